@@ -1,0 +1,71 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import type { Fault } from '../sandbox/app';
+import { DEMO_MOBILE, DEMO_TOKEN, seed } from '../sandbox/data';
+import { E2E_CONTROL, E2E_ORIGIN } from './env';
+
+async function control(request: APIRequestContext, action: string, data: unknown): Promise<void> {
+  const response = await request.post(`${E2E_CONTROL}/${action}`, { data });
+  if (!response.ok()) throw new Error(`sandbox ${action} failed: ${response.status()} ${await response.text()}`);
+}
+
+/** The session record of the demo customer, as the app keeps it after signing in. */
+export function demoUser() {
+  const customer = seed.customers.find((entry) => entry.mobile === DEMO_MOBILE);
+  if (!customer) throw new Error('the seed has no demo customer');
+  return {
+    Fname: customer.Fname,
+    Lname: customer.Lname,
+    Mobile: customer.mobile,
+    Avatar: new URL(customer.avatar, `${E2E_ORIGIN}/`).href,
+    City_label: customer.city_name,
+    apiToken: DEMO_TOKEN,
+  };
+}
+
+/**
+ * Starts the app already signed in as the demo customer: the persisted store is written
+ * into localStorage before the app's code runs. Only on the page's first load, so a journey
+ * that signs out and reloads stays signed out.
+ */
+export async function signIn(page: Page, user: Record<string, unknown> = demoUser()): Promise<void> {
+  // redux-persist's format: every slice JSON-encoded on its own inside one JSON object.
+  const persisted = JSON.stringify({
+    user: JSON.stringify(user),
+    rehydrated: JSON.stringify(true),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.addInitScript((value) => {
+    if (window.sessionStorage.getItem('e2e:signed-in')) return;
+    window.sessionStorage.setItem('e2e:signed-in', '1');
+    window.localStorage.setItem('persist:root', value);
+  }, persisted);
+}
+
+interface Fixtures {
+  /** Back to the seed (also done before every test). */
+  resetSandbox: () => Promise<void>;
+  /** A fault for one API path, or '*' for all; null clears it. */
+  setFault: (path: string, fault: Fault | null) => Promise<void>;
+  signIn: (page: Page) => Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  resetSandbox: [
+    async ({ request }, use) => {
+      const reset = () => control(request, 'reset', {});
+      await reset();
+      await use(reset);
+    },
+    { auto: true },
+  ],
+  setFault: async ({ request }, use) => {
+    await use((path, fault) => control(request, 'fault', { path, fault }));
+  },
+  // eslint-disable-next-line no-empty-pattern
+  signIn: async ({}, use) => {
+    await use((page) => signIn(page));
+  },
+});
+
+export { expect };

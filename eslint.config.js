@@ -1,0 +1,66 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const fenced = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Alert', 'Linking', 'Share', 'ToastAndroid', 'Platform', 'BackHandler', 'I18nManager'],
+      message: 'Phone services go through src/platform.',
+    },
+    { name: '@react-native-async-storage/async-storage', message: 'Storage goes through src/platform/storage.' },
+    { name: 'expo-secure-store', message: 'Storage goes through src/platform/storage.' },
+    { name: 'expo-location', message: 'Location goes through src/platform.' },
+    { name: 'expo-image-picker', message: 'The picture picker goes through src/platform.' },
+    { name: 'expo-linking', message: 'Links go through src/platform/links.' },
+    { name: '@react-native-community/netinfo', message: 'Connectivity goes through src/platform.' },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'tsconfig*.json',
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', fenced],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Requests go through src/api.' },
+        { name: 'localStorage', message: 'Storage goes through src/platform/storage.' },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**', 'src/test/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Node programs: the sandbox server, the journeys and the developer tools.
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'tools/**', '*.config.{js,ts,mjs}', 'playwright.config.ts'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
+    // Playwright's fixtures call `use`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+]);

@@ -1,0 +1,103 @@
+// The stand-in for the marketplace's API server and web site, usable over HTTP (main.ts)
+// or in process through `fetch`.
+
+import path from 'node:path';
+
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { createControl } from './control';
+import { seed } from './data';
+import { createApi } from './lib/api';
+import type { SandboxContext, SandboxEnv, ServerEnv } from './lib/context';
+import { faultReply, type Fault } from './lib/faults';
+import { redact } from './lib/redact';
+import { refuse, UNKNOWN_PATH_MSG } from './lib/reply';
+import { registerRoutes } from './routes';
+import { registerSite } from './site/pages';
+import { serveWeb } from './site/web';
+import { createState, type SandboxState } from './state';
+
+export type { Fault } from './lib/faults';
+export type { ServerEnv } from './lib/context';
+export type { Customer, MainMenuInfo, SandboxState, StoredPicture } from './state';
+export { DEMO_MOBILE, DEMO_TOKEN } from './data';
+
+export interface Sandbox {
+  /** The HTTP handler; `env` is what @hono/node-server passes, absent in process. */
+  fetch(request: Request, env?: ServerEnv): Promise<Response>;
+  state: SandboxState;
+  /** Back to the seed, faults cleared. */
+  reset(): void;
+  /** `path` is an API path such as 'main-menu', or '*' for every API path; null clears it. */
+  setFault(path: string, fault: Fault | null): void;
+}
+
+export interface SandboxOptions {
+  smsCode?: string;
+  /** The app's web build; default dist/ in the repo. */
+  webRoot?: string;
+  /** The site's address, used in picture URLs; default http://localhost:8080/ */
+  siteUrl?: string;
+  log?: (line: string) => void;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const siteUrl = (options.siteUrl ?? 'http://localhost:8080/').replace(/\/*$/, '/');
+  const state = createState(seed, siteUrl);
+  const sink = options.log;
+  const ctx: SandboxContext = {
+    state,
+    siteUrl,
+    smsCode: options.smsCode ?? (process.env.SANDBOX_SMS_CODE || '12345'),
+    log: (line) => sink?.(redact(line, state.sessions.keys())),
+  };
+
+  const reset = () => {
+    Object.assign(state, createState(seed, siteUrl));
+  };
+  const setFault = (apiPath: string, fault: Fault | null) => {
+    if (fault) state.faults.set(apiPath, fault);
+    else state.faults.delete(apiPath);
+  };
+
+  const app = new Hono<SandboxEnv>();
+
+  app.use('*', async (c, next) => {
+    await next();
+    const url = new URL(c.req.url);
+    ctx.log(`${c.req.method} ${url.pathname}${url.search} ${c.res.status}`);
+  });
+
+  app.route('/__sandbox', createControl({ reset, setFault }));
+
+  const api = new Hono<SandboxEnv>();
+  // For a web build served from another origin on this machine (the Expo dev server).
+  api.use('*', cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null) }));
+  api.use('*', async (c, next) => {
+    const apiPath = c.req.path.slice('/api/'.length);
+    const fault = state.faults.get(apiPath) ?? state.faults.get('*');
+    if (!fault || c.req.method === 'OPTIONS') return next();
+    if (fault.kind === 'delay') {
+      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return next();
+    }
+    return faultReply(fault) ?? next();
+  });
+  registerRoutes(createApi(api), ctx);
+  // After every area's paths: an unknown API path is refused, never given the web build.
+  api.all('*', (c) => c.json(refuse(UNKNOWN_PATH_MSG), 404));
+  app.route('/api', api);
+
+  registerSite(app, ctx);
+  app.all('*', serveWeb(options.webRoot ?? path.join(__dirname, '..', 'dist')));
+
+  return {
+    fetch: async (request, env) => app.fetch(request, env),
+    state,
+    reset,
+    setFault,
+  };
+}

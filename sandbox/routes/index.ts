@@ -1,0 +1,12 @@
+// Every area of the API, one file each; a new area is one more line here.
+
+import type { Api } from '../lib/api';
+import type { SandboxContext } from '../lib/context';
+import * as account from './account';
+import * as catalogue from './catalogue';
+
+const areas: { register(api: Api, ctx: SandboxContext): void }[] = [account, catalogue];
+
+export function registerRoutes(api: Api, ctx: SandboxContext): void {
+  for (const area of areas) area.register(api, ctx);
+}

@@ -1,0 +1,87 @@
+import type { Hono } from 'hono';
+
+import type { SandboxContext, SandboxEnv } from '../lib/context';
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html dir="rtl" lang="fa">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>
+  body { font-family: Vazirmatn, Tahoma, sans-serif; margin: 0; padding: 16px; line-height: 1.9; color: #333; background: #fafafa; }
+  h1 { font-size: 1.3em; color: #0b6e99; }
+  h2 { font-size: 1.05em; margin-bottom: 0; }
+  p, li { margin-top: 4px; }
+</style>
+</head>
+<body>
+<h1>${title}</h1>
+${body}
+</body>
+</html>`;
+}
+
+const FAQ = page(
+  'سوالات متداول',
+  `<h2>چطور سفارش ثبت کنم؟</h2>
+<p>از صفحه اصلی دسته خدمت را انتخاب کنید، خدمات مورد نیاز را علامت بزنید و نوع سفارش (فوری یا مناقصه) را برگزینید.</p>
+<h2>سفارش مناقصه چیست؟</h2>
+<p>در سفارش مناقصه، متخصصان شهر شما تا پایان مهلت پیشنهاد قیمت می‌دهند و شما یکی را انتخاب می‌کنید.</p>
+<h2>هزینه را چطور پرداخت کنم؟</h2>
+<p>پس از پایان کار می‌توانید به صورت نقدی به متخصص یا آنلاین از طریق درگاه بانکی و کیف پول پرداخت کنید.</p>
+<h2>اگر از کار متخصص راضی نبودم چه کنم؟</h2>
+<p>از بخش سفارش‌های من با پشتیبانی تماس بگیرید تا موضوع بررسی شود.</p>`,
+);
+
+const RULES = page(
+  'قوانین و مقررات',
+  `<ol>
+<li>ثبت سفارش تنها با شماره همراه تایید شده امکان‌پذیر است.</li>
+<li>قیمت نهایی هر خدمت پیش از شروع کار به تایید مشتری می‌رسد.</li>
+<li>لغو سفارش پس از حرکت متخصص ممکن است شامل هزینه ایاب و ذهاب شود.</li>
+<li>اطلاعات شخصی مشتریان تنها برای انجام سفارش استفاده می‌شود و در اختیار دیگران قرار نمی‌گیرد.</li>
+<li>ضمانت خدمات مطابق شرایط اعلام شده در هر دسته خدمت است.</li>
+</ol>`,
+);
+
+const DOWNLOAD = page(
+  'دانلود اپلیکیشن اندروید',
+  `<p>نسخه جدید اپلیکیشن مشتریان برای اندروید از همین صفحه دریافت می‌شود.</p>
+<p>این سرور آزمایشی است و فایل نصبی ندارد؛ روی گوشی، نسخه تازه را از فروشگاه یا سایت اصلی دریافت کنید.</p>`,
+);
+
+const HELP_VIDEOS = page(
+  'ویدیوهای آموزشی',
+  `<ul>
+<li>آموزش ثبت سفارش فوری</li>
+<li>آموزش ثبت سفارش مناقصه و انتخاب پیشنهاد</li>
+<li>آموزش پرداخت آنلاین و شارژ کیف پول</li>
+<li>آموزش ویرایش پروفایل و آدرس‌ها</li>
+</ul>`,
+);
+
+/** The web site's own pages and the picture folder. */
+export function registerSite(app: Hono<SandboxEnv>, ctx: SandboxContext): void {
+  const pages: [string, string][] = [
+    ['/mobile-post/faq', FAQ],
+    ['/mobile-post/roules', RULES],
+    ['/mobile-post/rules', RULES],
+    // The file named in the query is not looked up: the page is the same for any value.
+    ['/download-file', DOWNLOAD],
+    ['/help-videos', HELP_VIDEOS],
+  ];
+  for (const [path, html] of pages) {
+    app.get(path, (c) => c.html(html));
+    app.get(`${path}/`, (c) => c.html(html));
+  }
+
+  app.get('/uploads/avatar/:name', (c) => {
+    const picture = ctx.state.pictures.get(c.req.param('name'));
+    if (!picture) return c.notFound();
+    return new Response(new Uint8Array(picture.bytes), {
+      headers: { 'content-type': picture.contentType, 'cache-control': 'no-cache' },
+    });
+  });
+}

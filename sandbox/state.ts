@@ -1,0 +1,59 @@
+import type { CustomerSeed, MainMenuSeed, Seed } from './data';
+import type { Fault } from './lib/faults';
+
+/** A customer as the server holds it; picture fields are absolute URLs. */
+export type Customer = CustomerSeed;
+
+export type MainMenuInfo = MainMenuSeed;
+
+export interface StoredPicture {
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+export interface SandboxState {
+  /** Customers by mobile number (the sign-in key). */
+  customers: Map<string, Customer>;
+  /** Session token → customer id. */
+  sessions: Map<string, number>;
+  mainMenu: MainMenuInfo;
+  /** Pictures served under uploads/avatar/, by file name. */
+  pictures: Map<string, StoredPicture>;
+  /** Injected faults by API path, '*' for every path. */
+  faults: Map<string, Fault>;
+}
+
+function absolute(siteUrl: string, value: string): string {
+  if (value === '' || /^[a-z][a-z0-9+.-]*:/i.test(value)) return value;
+  return siteUrl + value.replace(/^\/+/, '');
+}
+
+/** A fresh state from the seed; nothing is shared with the seed or with another state. */
+export function createState(seed: Seed, siteUrl: string): SandboxState {
+  const copy = JSON.parse(JSON.stringify(seed)) as Seed;
+  const customers = new Map<string, Customer>();
+  for (const customer of copy.customers) {
+    customers.set(customer.mobile, {
+      ...customer,
+      avatar: absolute(siteUrl, customer.avatar),
+      card_melli_image: absolute(siteUrl, customer.card_melli_image),
+    });
+  }
+  return {
+    customers,
+    sessions: new Map(copy.sessions.map((session) => [session.token, session.customer_id])),
+    mainMenu: copy.mainMenu,
+    pictures: new Map(),
+    faults: new Map(),
+  };
+}
+
+export function customerById(state: SandboxState, id: number): Customer | undefined {
+  for (const customer of state.customers.values()) if (customer.id === id) return customer;
+  return undefined;
+}
+
+export function customerByToken(state: SandboxState, token: string): Customer | undefined {
+  const id = state.sessions.get(token);
+  return id === undefined ? undefined : customerById(state, id);
+}

@@ -1,0 +1,83 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DrawerMenu } from '../screens/account/DrawerMenu';
+import { SplashScreen } from '../screens/account/SplashScreen';
+import { loginScreens, mainScreens, overlayScreens } from './sceneComponents';
+import { LOGIN_SCENE_ORDER, MAIN_SCENE_ORDER, OVERLAY_SCENE_ORDER } from './scenes';
+import { windowWidth } from './theme';
+
+const RootStack = createNativeStackNavigator();
+const LoginStack = createNativeStackNavigator();
+const ConnectStack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+// Every screen draws its own header.
+const noHeader = { headerShown: false } as const;
+const overlay = { presentation: 'transparentModal', animation: 'none', headerShown: false } as const;
+
+// Measured once at start.
+const DRAWER_WIDTH = windowWidth * 0.7;
+
+function LoginGroup() {
+  return (
+    <LoginStack.Navigator initialRouteName="preLogin" screenOptions={noHeader}>
+      {LOGIN_SCENE_ORDER.map((key) => {
+        const Screen = loginScreens[key];
+        return Screen ? <LoginStack.Screen key={key} name={key} component={Screen} /> : null;
+      })}
+    </LoginStack.Navigator>
+  );
+}
+
+/** The overlay group: the main stack's scenes, with the overlay scenes drawn over them. */
+function ConnectGroup() {
+  return (
+    <ConnectStack.Navigator initialRouteName="home" screenOptions={noHeader}>
+      {MAIN_SCENE_ORDER.map((key) => {
+        const Screen = mainScreens[key];
+        if (!Screen) return null;
+        // The notice about the active city draws the overlay frame, though it is a main scene.
+        return (
+          <ConnectStack.Screen
+            key={key}
+            name={key}
+            component={Screen}
+            options={key === 'no_city' ? overlay : undefined}
+          />
+        );
+      })}
+      {OVERLAY_SCENE_ORDER.map((key) => {
+        const Screen = overlayScreens[key];
+        return Screen ? <ConnectStack.Screen key={key} name={key} component={Screen} options={overlay} /> : null;
+      })}
+    </ConnectStack.Navigator>
+  );
+}
+
+function SignedInTree() {
+  return (
+    <Drawer.Navigator
+      drawerContent={() => <DrawerMenu />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width: DRAWER_WIDTH },
+        swipeEnabled: true,
+      }}
+    >
+      <Drawer.Screen name="connect" component={ConnectGroup} />
+    </Drawer.Navigator>
+  );
+}
+
+export function SceneTree() {
+  return (
+    <RootStack.Navigator initialRouteName="splash" screenOptions={noHeader}>
+      <RootStack.Screen name="splash" component={SplashScreen} />
+      <RootStack.Screen name="login" component={LoginGroup} />
+      <RootStack.Screen name="root" component={SignedInTree} />
+    </RootStack.Navigator>
+  );
+}

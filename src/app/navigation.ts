@@ -1,0 +1,85 @@
+import { createNavigationContainerRef, DrawerActions, type NavigatorScreenParams } from '@react-navigation/native';
+
+import { log } from '../platform/log';
+import {
+  LOGIN_SCENE_ORDER,
+  type ConnectParams,
+  type GroupKey,
+  type LoginSceneKey,
+  type LoginSceneParams,
+  type SceneKey,
+  type SceneParams,
+} from './scenes';
+
+export interface RootParamList {
+  splash: undefined;
+  login: NavigatorScreenParams<LoginSceneParams> | undefined;
+  root: NavigatorScreenParams<{ connect: NavigatorScreenParams<ConnectParams> | undefined }> | undefined;
+  [name: string]: object | undefined;
+}
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** The props a scene's screen receives; screens move through this module, not a navigation prop. */
+export interface ScreenProps<K extends SceneKey> {
+  route: { key: string; name: K; params: SceneParams[K] };
+}
+
+type ParamArgs<K extends SceneKey> = undefined extends SceneParams[K]
+  ? [params?: SceneParams[K]]
+  : [params: SceneParams[K]];
+
+const isLoginScene = (key: string): key is LoginSceneKey => (LOGIN_SCENE_ORDER as string[]).includes(key);
+
+function ready(what: string): boolean {
+  if (navigationRef.isReady()) return true;
+  log('navigation not ready for', what);
+  return false;
+}
+
+/** Opens a scene by key with its navigation properties. */
+export function open<K extends SceneKey>(key: K, ...[params]: ParamArgs<K>): void {
+  if (!ready(key)) return;
+  if (key === 'splash') {
+    navigationRef.navigate('splash');
+  } else if (isLoginScene(key)) {
+    navigationRef.navigate('login', { screen: key, params } as never);
+  } else {
+    // Home goes back to the copy already in the history, so that only one home screen runs
+    // its timers and link listener; every other scene is opened anew.
+    navigationRef.navigate('root', {
+      screen: 'connect',
+      params: { screen: key, params, pop: key === 'home' },
+    } as never);
+  }
+}
+
+/** The navigation state that shows a scene alone, or a group with its initial scene. */
+export function stateFor(target: SceneKey | GroupKey, params?: object) {
+  if (target === 'splash' || target === 'login' || target === 'root') return { name: target };
+  if (isLoginScene(target)) return { name: 'login', state: { routes: [{ name: target, params }] } };
+  return {
+    name: 'root',
+    state: { routes: [{ name: 'connect', state: { routes: [{ name: target, params }] } }] },
+  };
+}
+
+/** Resets the history to a scene alone, or to a group with its initial scene. */
+export function reset(target: SceneKey | GroupKey, params?: object): void {
+  if (!ready(target)) return;
+  navigationRef.reset({ index: 0, routes: [stateFor(target, params) as never] });
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function openDrawer(): void {
+  if (ready('drawer')) navigationRef.dispatch(DrawerActions.openDrawer());
+}
+
+/** The key of the scene the customer sees, overlays included. */
+export function currentScene(): SceneKey | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.name as SceneKey | undefined;
+}

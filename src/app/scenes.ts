@@ -1,0 +1,133 @@
+// Every scene of the app by key, with the navigation properties it takes.
+
+type Id = string | number;
+
+export type OrderKind = 'fast' | 'bid';
+
+/** The main stack, in its declared order. */
+export interface MainSceneParams {
+  sel_service: undefined;
+  home: undefined;
+  category: { Counter?: number } | undefined;
+  profile: undefined;
+  festival_details: undefined;
+  address: undefined;
+  cart: { OrderType: OrderKind; Key: Id };
+  select_city: undefined;
+  faq: undefined;
+  search: undefined;
+  edit_profile: undefined;
+  rules: undefined;
+  bid_details: { InfoId: Id; OrderId: Id };
+  order_info: { OrderId: Id; Type?: string };
+  order_info_current: { OrderId: Id; Type?: string };
+  archive_order_info: { OrderId: Id; Type?: string };
+  order_status: { OrderId: Id; Type?: string };
+  order: undefined;
+  festival: undefined;
+  ostad_profile: { OstadId: Id; OrderId: Id; BidId?: Id; Selected?: boolean | string };
+  sel_ostad: { OrderId: Id };
+  support: { OrderId: Id };
+  service_type: { Key: Id };
+  poll: { OrderId: Id };
+  payment: { OrderId: Id };
+  sender: { OrderId: Id; OrderType: OrderKind };
+  extended: { OrderId: Id };
+  monaghese_details: { OrderId: Id };
+  archive_service: { OrderId: Id };
+  io_report: { OrderId: Id };
+  service_pay: { OrderId: Id };
+  announce: undefined;
+  archive_details: { OrderId: Id; Type?: string };
+  festival_info: { festival_id: Id; service_id: Id; festival_img: string };
+  success_send: undefined;
+  introdunce_customer: undefined;
+  introdunce_workman: undefined;
+  transactions: undefined;
+  incress_credit: undefined;
+  transfer_credit: undefined;
+  success_pay: undefined;
+  guide: undefined;
+  select_skills: { Skill_Id: Id; Title: string; Avatar: string };
+  about_menu: undefined;
+  no_city: undefined;
+}
+
+/** The overlay scenes of `connect`, drawn over the current scene. */
+export interface OverlaySceneParams {
+  connection: undefined;
+  update: undefined;
+  // The map picker is handed the token because it sends it itself.
+  tracking: { OrderId: Id; Token: string };
+  no_workman: undefined;
+}
+
+export interface LoginSceneParams {
+  preLogin: undefined;
+  signin: undefined;
+  confirm: { Mobile: string; Code?: string | number } | undefined;
+  signup: { Mobile: string; Code?: string | number } | undefined;
+}
+
+export type ConnectParams = MainSceneParams & OverlaySceneParams;
+
+export type SceneParams = { splash: undefined } & LoginSceneParams & ConnectParams;
+export type SceneKey = keyof SceneParams;
+export type MainSceneKey = keyof MainSceneParams;
+export type OverlaySceneKey = keyof OverlaySceneParams;
+export type LoginSceneKey = keyof LoginSceneParams;
+
+/** The groups that a reset can target besides single scenes. */
+export type GroupKey = 'login' | 'root';
+
+export const MAIN_SCENE_ORDER: MainSceneKey[] = [
+  'sel_service',
+  'home',
+  'category',
+  'profile',
+  'festival_details',
+  'address',
+  'cart',
+  'select_city',
+  'faq',
+  'search',
+  'edit_profile',
+  'rules',
+  'bid_details',
+  'order_info',
+  'order_info_current',
+  'archive_order_info',
+  'order_status',
+  'order',
+  'festival',
+  'ostad_profile',
+  'sel_ostad',
+  'support',
+  'service_type',
+  'poll',
+  'payment',
+  'sender',
+  'extended',
+  'monaghese_details',
+  'archive_service',
+  'io_report',
+  'service_pay',
+  'announce',
+  'archive_details',
+  'festival_info',
+  'success_send',
+  'introdunce_customer',
+  'introdunce_workman',
+  'transactions',
+  'incress_credit',
+  'transfer_credit',
+  'success_pay',
+  'guide',
+  'select_skills',
+  'about_menu',
+  'no_city',
+];
+
+export const OVERLAY_SCENE_ORDER: OverlaySceneKey[] = ['connection', 'update', 'tracking', 'no_workman'];
+
+export const LOGIN_SCENE_ORDER: LoginSceneKey[] = ['preLogin', 'signin', 'confirm', 'signup'];

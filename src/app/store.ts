@@ -1,0 +1,125 @@
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
+import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
+
+import { log, rememberToken } from '../platform/log';
+import { storage } from '../platform/storage';
+
+/** The session record. A field the server's reply lacked is absent, which is not the same as null. */
+export interface UserRecord {
+  Fname?: string | null;
+  Lname?: string | null;
+  Mobile?: string | null;
+  Avatar?: string | null;
+  City_label?: string | null;
+  apiToken?: string | null;
+}
+
+/** The flat reply that both actions take: `verify` or `customer-profile`. */
+export interface SessionReply {
+  Fname?: unknown;
+  Lname?: unknown;
+  mobile?: unknown;
+  avatar?: unknown;
+  city_name?: unknown;
+  token?: unknown;
+  [field: string]: unknown;
+}
+
+export const SET_USER = 'SET_USER';
+export const UPDATE_USER = 'UPDATE_USER';
+
+export const setUser = (user: SessionReply) => ({ type: SET_USER, user }) as const;
+export const updateUser = (user2: SessionReply) => ({ type: UPDATE_USER, user2 }) as const;
+
+export const initialUser: UserRecord = {
+  Fname: null,
+  Lname: null,
+  Mobile: null,
+  Avatar: null,
+  City_label: null,
+  apiToken: null,
+};
+
+const FIELDS: [keyof UserRecord, keyof SessionReply][] = [
+  ['Fname', 'Fname'],
+  ['Lname', 'Lname'],
+  ['Mobile', 'mobile'],
+  ['Avatar', 'avatar'],
+  ['City_label', 'city_name'],
+  ['apiToken', 'token'],
+];
+
+/** Builds the whole record from a reply; only fields the reply holds appear in it. */
+export function recordFromReply(reply: unknown): UserRecord {
+  const record: UserRecord = {};
+  if (!reply || typeof reply !== 'object') return record;
+  const source = reply as SessionReply;
+  for (const [field, from] of FIELDS) {
+    if (!(from in source)) continue;
+    const value = source[from];
+    record[field] = value === null || value === undefined ? null : String(value);
+  }
+  return record;
+}
+
+function user(state: UserRecord = initialUser, action: UnknownAction): UserRecord {
+  if (action.type === SET_USER) return recordFromReply(action.user);
+  if (action.type === UPDATE_USER) return recordFromReply(action.user2);
+  return state;
+}
+
+function rehydrated(state = false, action: UnknownAction): boolean {
+  return action.type === REHYDRATE ? true : state;
+}
+
+const rootReducer = combineReducers({ user, rehydrated });
+export type AppState = ReturnType<typeof rootReducer>;
+
+export const PERSIST_KEY = 'root';
+
+const persistedReducer = persistReducer<AppState>(
+  { key: PERSIST_KEY, storage: storage.secureStore, blacklist: [] },
+  rootReducer,
+);
+
+function withoutTokens(value: unknown): unknown {
+  if (!value || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(withoutTokens);
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    if (key === 'apiToken' || key === 'token') continue;
+    out[key] = withoutTokens(inner);
+  }
+  return out;
+}
+
+/** Writes each action's type with the state before and after it, never the token. */
+const logger: Middleware = (api) => (next) => (action) => {
+  const before = api.getState();
+  const result = next(action);
+  const after = api.getState() as AppState;
+  rememberToken(after.user?.apiToken);
+  log('action', (action as UnknownAction).type, {
+    before: withoutTokens(before),
+    after: withoutTokens(after),
+  });
+  return result;
+};
+
+export function createAppStore() {
+  const store = configureStore({
+    reducer: persistedReducer,
+    // redux-persist's own actions carry functions; the record itself is plain data.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(logger),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store: AppStore, persistor } = createAppStore();
+export type AppDispatch = typeof AppStore.dispatch;
+
+export function useUser(): UserRecord {
+  return useSelector((state: AppState) => state.user);
+}

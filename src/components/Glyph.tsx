@@ -1,0 +1,44 @@
+import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+// Glyphs are named by glyph name; each name lives in one icon set.
+const IONICONS: Record<string, ComponentProps<typeof Ionicons>['name']> = {
+  'arrow-forward': 'arrow-forward',
+  'md-close-circle': 'close-circle',
+};
+
+export interface GlyphProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  set?: 'FontAwesome' | 'Ionicons' | 'MaterialIcons';
+}
+
+export function Glyph({ name, size = 24, color = '#34495e', style, set }: GlyphProps) {
+  if (set === 'MaterialIcons') {
+    return (
+      <MaterialIcons
+        name={name as ComponentProps<typeof MaterialIcons>['name']}
+        size={size}
+        color={color}
+        style={style}
+      />
+    );
+  }
+  const ionicon = IONICONS[name];
+  if (set === 'Ionicons' || ionicon) {
+    return (
+      <Ionicons
+        name={ionicon ?? (name as ComponentProps<typeof Ionicons>['name'])}
+        size={size}
+        color={color}
+        style={style}
+      />
+    );
+  }
+  return (
+    <FontAwesome name={name as ComponentProps<typeof FontAwesome>['name']} size={size} color={color} style={style} />
+  );
+}

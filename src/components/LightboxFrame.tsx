@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { goBack } from '../app/navigation';
+import { windowHeight, windowWidth } from '../app/theme';
+import { Glyph } from './Glyph';
+
+export interface LightboxFrameProps {
+  children?: ReactNode;
+  /** The box's WIDTH as a share of the window width; 0 or absent is the full width. */
+  verticalPercent?: number;
+  /** The box's HEIGHT as a share of the window height; 0 or absent is the full height. */
+  horizontalPercent?: number;
+}
+
+export const FADE_MS = 200;
+
+export function lightboxSize(verticalPercent?: number, horizontalPercent?: number) {
+  return {
+    width: verticalPercent ? windowWidth * verticalPercent : windowWidth,
+    height: horizontalPercent ? windowHeight * horizontalPercent : windowHeight,
+  };
+}
+
+/** The frame of the overlay scenes: a dim layer, a white box, a close icon, a short fade. */
+export function LightboxFrame({ children, verticalPercent, horizontalPercent }: LightboxFrameProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const closing = useRef(false);
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [opacity]);
+
+  const close = () => {
+    // One close goes back once, however often the icon is tapped during the fade.
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() => goBack());
+  };
+
+  return (
+    <Animated.View style={[styles.layer, { opacity }]} testID="lightbox">
+      <View style={[styles.box, lightboxSize(verticalPercent, horizontalPercent)]} testID="lightbox-box">
+        {children}
+        <Pressable testID="lightbox-close" accessibilityRole="button" style={styles.close} hitSlop={8} onPress={close}>
+          <Glyph name="md-close-circle" size={30} color="#34495e" />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(52,52,52,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: '#FFF',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  close: { position: 'absolute', top: 4, start: 4 },
+});

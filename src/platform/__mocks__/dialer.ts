@@ -1,0 +1,3 @@
+import type { DialerService } from '../types';
+
+export const dialer = { call: jest.fn() } satisfies DialerService;

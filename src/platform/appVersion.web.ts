@@ -1,0 +1,7 @@
+import Constants from 'expo-constants';
+
+import type { AppVersionService } from './types';
+
+export const appVersion = {
+  versionName: () => Constants.expoConfig?.version ?? '',
+} satisfies AppVersionService;

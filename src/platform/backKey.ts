@@ -1,0 +1,11 @@
+import { BackHandler } from 'react-native';
+
+import type { BackKeyService } from './types';
+
+export const backKey = {
+  onBackKey(handler: () => boolean) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+  exitApp: () => BackHandler.exitApp(),
+} satisfies BackKeyService;

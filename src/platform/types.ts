@@ -1,0 +1,62 @@
+// One contract per phone service; each implementation is checked against it with `satisfies`.
+
+export interface ToastService {
+  showToast(text: string): void;
+}
+
+export interface DialogButton {
+  text: string;
+  style?: 'cancel' | 'default';
+  onPress?: () => void;
+}
+
+export interface DialogService {
+  showDialog(title: string, message: string, buttons: DialogButton[]): void;
+}
+
+export interface ConnectivityService {
+  isOnline(): Promise<boolean>;
+}
+
+export interface LinksService {
+  /** Hands an http(s) address to the system; anything else is logged and dropped. */
+  openUrl(url: string): void;
+  getInitialLink(): Promise<string | null>;
+  onLink(listener: (url: string) => void): () => void;
+}
+
+export interface DialerService {
+  call(number: string): void;
+}
+
+export interface SettingsOpenerService {
+  open(): void;
+  app(): void;
+  wifi(): void;
+  location(): void;
+}
+
+export interface AppVersionService {
+  versionName(): string;
+}
+
+export interface BackKeyService {
+  /** The handler returns true when it took the key. */
+  onBackKey(handler: () => boolean): () => void;
+  exitApp(): void;
+}
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface StorageService {
+  /** The protected store of the persisted session. */
+  secureStore: KeyValueStore;
+  /** The plain device store ("CART"). */
+  deviceStore: KeyValueStore;
+  /** Erases every entry of both stores (sign-out). */
+  eraseAll(): Promise<void>;
+}

@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import { Pressable, Text, View } from 'react-native';
+
+import { reset } from '../../app/navigation';
+import { SharedStyles } from '../../app/sharedStyles';
+import { fonts } from '../../app/theme';
+import { LightboxFrame } from '../../components/LightboxFrame';
+import { settingsOpener } from '../../platform/settingsOpener';
+import { noticeStyles } from './noticeStyles';
+
+const wifiPicture = require('../../img/WIFI.gif');
+
+export function ConnectionScreen() {
+  return (
+    <LightboxFrame verticalPercent={0.7} horizontalPercent={0.4}>
+      <View style={noticeStyles.content} testID="connection">
+        <Image source={wifiPicture} style={{ width: 110, height: 80 }} contentFit="contain" />
+        <Text style={{ fontFamily: fonts.title, fontSize: 15 }}>خطا در دسترسی به اینترنت</Text>
+        <Pressable
+          testID="connection-retry"
+          accessibilityRole="button"
+          style={noticeStyles.button}
+          onPress={() => reset('splash')}
+        >
+          <Text style={SharedStyles.form.submitText}>تلاش مجدد</Text>
+        </Pressable>
+        <Pressable
+          testID="connection-settings"
+          accessibilityRole="button"
+          style={noticeStyles.button}
+          onPress={() => settingsOpener.wifi()}
+        >
+          <Text style={SharedStyles.form.submitText}>تنظیمات اینترنت</Text>
+        </Pressable>
+      </View>
+    </LightboxFrame>
+  );
+}

@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import { StatusBar, View } from 'react-native';
+
+import { open, reset } from '../../app/navigation';
+import { SharedStyles } from '../../app/sharedStyles';
+import { AppStore } from '../../app/store';
+import { windowHeight, windowWidth } from '../../app/theme';
+import { useTimeout } from '../../components/timers';
+
+const splashPicture = require('../../img/splash-img.jpg');
+
+export const SPLASH_MS = 3000;
+
+/** The start decision: only a null token leads to the login group; an absent one counts as present. */
+export function __Redirect(): void {
+  if (AppStore.getState().user.apiToken !== null) reset('root');
+  else open('preLogin');
+}
+
+export function SplashScreen() {
+  useTimeout(__Redirect, SPLASH_MS);
+  return (
+    <View style={SharedStyles.index.splashContainer} testID="splash">
+      <StatusBar barStyle="light-content" backgroundColor="#ef444c" />
+      <Image source={splashPicture} style={{ width: windowWidth, height: windowHeight }} contentFit="fill" />
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import { Pressable, Text, View } from 'react-native';
+
+import { SiteUrl } from '../../app/settings';
+import { colors, fonts } from '../../app/theme';
+import { LightboxFrame } from '../../components/LightboxFrame';
+import { links } from '../../platform/links';
+import { noticeStyles } from './noticeStyles';
+
+const refreshPicture = require('../../img/refresh.png');
+
+export const DOWNLOAD_PAGE = `${SiteUrl}download-file/?file=quenzo.apk`;
+
+export function UpdateScreen() {
+  return (
+    <LightboxFrame verticalPercent={0.7} horizontalPercent={0.4}>
+      <View style={noticeStyles.content} testID="update">
+        <Image source={refreshPicture} style={noticeStyles.picture} contentFit="contain" />
+        <Text style={noticeStyles.headline}>نسخه جدید اپ</Text>
+        <Text style={[noticeStyles.text, { textAlign: 'center' }]}>لطفا برنامه را به روز رسانی کنید</Text>
+        <Pressable
+          testID="update-download"
+          accessibilityRole="button"
+          style={[noticeStyles.button, { backgroundColor: colors.green }]}
+          onPress={() => links.openUrl(DOWNLOAD_PAGE)}
+        >
+          <Text style={{ color: colors.white, fontFamily: fonts.body, fontSize: 15 }}>دانلود نسخه جدید</Text>
+        </Pressable>
+      </View>
+    </LightboxFrame>
+  );
+}

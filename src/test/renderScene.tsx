@@ -1,0 +1,47 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef, stateFor } from '../app/navigation';
+import { SceneTree } from '../app/SceneTree';
+import type { SceneKey, SceneParams } from '../app/scenes';
+import { AppStore, setUser, type SessionReply } from '../app/store';
+import { DEMO_TOKEN } from './server';
+
+export const demoCustomer: SessionReply = {
+  Fname: 'مریم',
+  Lname: 'احمدی',
+  mobile: '09121234567',
+  avatar: 'http://localhost:8080/uploads/avatar',
+  city_name: 'تهران',
+  token: DEMO_TOKEN,
+};
+
+export const signedOut: SessionReply = {
+  Fname: null,
+  Lname: null,
+  mobile: null,
+  avatar: null,
+  city_name: null,
+  token: null,
+};
+
+export interface RenderSceneOptions {
+  /** The session record to start with (default: the demo customer, signed in). */
+  session?: SessionReply;
+}
+
+/** Renders the whole scene tree showing one scene, with the real store. */
+export function renderScene<K extends SceneKey>(key: K, params?: SceneParams[K], options: RenderSceneOptions = {}) {
+  act(() => {
+    AppStore.dispatch(setUser(options.session ?? demoCustomer));
+  });
+  const initialState = { index: 0, routes: [stateFor(key, params as object | undefined)] };
+  return render(
+    <Provider store={AppStore}>
+      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+        <SceneTree />
+      </NavigationContainer>
+    </Provider>,
+  );
+}

@@ -1,0 +1,14 @@
+import { logLines } from './logLines';
+import { platform } from './platform';
+
+/** Puts every observed phone service back to its start before each test. */
+export function resetTestState(): void {
+  platform.toast.shownToasts.length = 0;
+  platform.dialog.shownDialogs.length = 0;
+  platform.connectivity.network.online = true;
+  platform.links.linkState.initial = null;
+  platform.storage.secureEntries.entries.clear();
+  platform.storage.deviceEntries.entries.clear();
+  logLines.length = 0;
+  jest.clearAllMocks();
+}

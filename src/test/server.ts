@@ -1,0 +1,87 @@
+import { createSandbox, DEMO_TOKEN, type Sandbox } from '../../sandbox/app';
+
+export { DEMO_TOKEN };
+
+export interface RecordedRequest {
+  method: string;
+  /** The API path, e.g. "customer-profile". */
+  path: string;
+  /** Query pairs in the order sent, decoded. */
+  query: [string, string][];
+  /** The raw query text as sent. */
+  rawQuery: string;
+  headers: Record<string, string>;
+  bodyText: string;
+  /** The JSON body parsed (member order kept), or undefined. */
+  body: unknown;
+}
+
+/** Every request the app sent during the current test, in order. */
+export const requests: RecordedRequest[] = [];
+
+type Handler = (request: Request) => Promise<Response> | Response;
+
+async function record(request: Request): Promise<void> {
+  const url = new URL(request.url);
+  const bodyText = request.method === 'GET' ? '' : await request.clone().text();
+  let body: unknown;
+  try {
+    body = bodyText ? JSON.parse(bodyText) : undefined;
+  } catch {
+    body = undefined;
+  }
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  requests.push({
+    method: request.method,
+    path: url.pathname.replace(/^\/api\//, ''),
+    query: [...url.searchParams.entries()],
+    rawQuery: url.search.replace(/^\?/, ''),
+    headers,
+    bodyText,
+    body,
+  });
+}
+
+/** Routes the app's fetch to a handler in process. */
+export function installServer(handler: Handler): void {
+  requests.length = 0;
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input as RequestInfo, init);
+    await record(request);
+    return handler(request);
+  }) as typeof fetch;
+}
+
+/** The sandbox server in process, fresh from its seed. */
+export function useSandbox(options?: Parameters<typeof createSandbox>[0]): Sandbox {
+  const sandbox = createSandbox(options);
+  installServer((request) => sandbox.fetch(request));
+  return sandbox;
+}
+
+export type ScriptedReply = unknown | ((request: RecordedRequest) => unknown);
+
+/**
+ * Fixed JSON replies per API path; a path not listed answers like a server that does not know it.
+ * A reply may be a function of the recorded request.
+ */
+export function scriptServer(replies: Record<string, ScriptedReply>): void {
+  installServer((request) => {
+    const recorded = requests[requests.length - 1];
+    const reply = replies[recorded.path];
+    if (reply === undefined) return new Response('<html>not found</html>', { status: 404 });
+    const body = typeof reply === 'function' ? (reply as (r: RecordedRequest) => unknown)(recorded) : reply;
+    return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+  });
+}
+
+/** The requests sent to one path. */
+export const requestsTo = (path: string) => requests.filter((request) => request.path === path);
+
+/** Lets pending replies and their handlers run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+}
