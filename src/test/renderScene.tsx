@@ -9,8 +9,8 @@ import { AppStore, setUser, type SessionReply } from '../app/store';
 import { DEMO_TOKEN } from './server';
 
 export const demoCustomer: SessionReply = {
-  Fname: 'مریم',
-  Lname: 'احمدی',
+  Fname: 'سارا',
+  Lname: 'محمدی',
   mobile: '09121234567',
   avatar: 'http://localhost:8080/uploads/avatar',
   city_name: 'تهران',
