@@ -6,6 +6,8 @@ import { NoWorkmanScreen } from '../screens/account/NoWorkmanScreen';
 import { PreLoginScreen } from '../screens/account/PreLoginScreen';
 import { UpdateScreen } from '../screens/account/UpdateScreen';
 import { HomeScreen } from '../screens/catalogue/HomeScreen';
+import { OrderLocationScreen } from '../screens/catalogue/OrderLocationScreen';
+import { SuccessSendScreen } from '../screens/catalogue/SuccessSendScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
 
 // Each screen receives ScreenProps of its own scene (any: the props differ per scene).
@@ -18,11 +20,13 @@ export const loginScreens: Partial<Record<LoginSceneKey, Screen>> = {
 
 export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   home: HomeScreen,
+  success_send: SuccessSendScreen,
   no_city: NoCityScreen,
 };
 
 export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {
   connection: ConnectionScreen,
   update: UpdateScreen,
+  tracking: OrderLocationScreen,
   no_workman: NoWorkmanScreen,
 };
