@@ -7,6 +7,7 @@ import { PreLoginScreen } from '../screens/account/PreLoginScreen';
 import { UpdateScreen } from '../screens/account/UpdateScreen';
 import { HomeScreen } from '../screens/catalogue/HomeScreen';
 import { OrderLocationScreen } from '../screens/catalogue/OrderLocationScreen';
+import { SenderScreen } from '../screens/catalogue/SenderScreen';
 import { SuccessSendScreen } from '../screens/catalogue/SuccessSendScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
 
@@ -20,6 +21,7 @@ export const loginScreens: Partial<Record<LoginSceneKey, Screen>> = {
 
 export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   home: HomeScreen,
+  sender: SenderScreen,
   success_send: SuccessSendScreen,
   no_city: NoCityScreen,
 };
