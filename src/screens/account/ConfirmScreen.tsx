@@ -82,7 +82,7 @@ export function ConfirmScreen({ route }: ScreenProps<'confirm'>) {
         />
         {second > 0 ? (
           <Text style={styles.countdownLine} testID="confirm-countdown">
-            <Text style={styles.seconds}>{` ${second} `}</Text>
+            <Text style={styles.seconds} testID="confirm-seconds">{` ${second} `}</Text>
             <Text style={styles.grey}>ثانیه مانده برای ارسال مجدد</Text>
           </Text>
         ) : (
