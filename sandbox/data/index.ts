@@ -4,6 +4,7 @@
 
 import customers from './customers.json';
 import mainMenu from './main-menu.json';
+import places from './places.json';
 import sessions from './sessions.json';
 
 export interface CustomerSeed {
@@ -38,13 +39,26 @@ export interface MainMenuSeed {
   watsapp: string;
 }
 
+export interface CitySeed {
+  id: number;
+  name: string;
+}
+
+/** A province with its cities; `get-state` and `get-city` list them, other areas look cities up here. */
+export interface ProvinceSeed {
+  id: number;
+  name: string;
+  cities: CitySeed[];
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
   mainMenu: MainMenuSeed;
+  places: ProvinceSeed[];
 }
 
-export const seed: Seed = { customers, sessions, mainMenu };
+export const seed: Seed = { customers, sessions, mainMenu, places };
 
 export const DEMO_MOBILE = '09121234567';
 

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { ConfirmScreen } from '../screens/account/ConfirmScreen';
 import { ConnectionScreen } from '../screens/account/ConnectionScreen';
 import { NoCityScreen } from '../screens/account/NoCityScreen';
 import { NoWorkmanScreen } from '../screens/account/NoWorkmanScreen';
 import { PreLoginScreen } from '../screens/account/PreLoginScreen';
+import { SigninScreen } from '../screens/account/SigninScreen';
+import { SignupScreen } from '../screens/account/SignupScreen';
 import { UpdateScreen } from '../screens/account/UpdateScreen';
 import { HomeScreen } from '../screens/catalogue/HomeScreen';
 import { OrderLocationScreen } from '../screens/catalogue/OrderLocationScreen';
@@ -17,6 +20,9 @@ type Screen = ComponentType<any>;
 /** The screens built so far; a scene joins the tree when its screen is listed here. */
 export const loginScreens: Partial<Record<LoginSceneKey, Screen>> = {
   preLogin: PreLoginScreen,
+  signin: SigninScreen,
+  confirm: ConfirmScreen,
+  signup: SignupScreen,
 };
 
 export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
