@@ -3,9 +3,10 @@
 import type { Api } from '../lib/api';
 import type { SandboxContext } from '../lib/context';
 import * as account from './account';
+import * as cart from './cart';
 import * as catalogue from './catalogue';
 
-const areas: { register(api: Api, ctx: SandboxContext): void }[] = [account, catalogue];
+const areas: { register(api: Api, ctx: SandboxContext): void }[] = [account, catalogue, cart];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {
   for (const area of areas) area.register(api, ctx);

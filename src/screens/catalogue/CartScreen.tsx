@@ -77,8 +77,7 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
 
   useInterval(() => void CheckCarts(InvoiceId), REFRESH_MS);
 
-  const _CheckRedirect = (serviceId: ServerId | '') =>
-    links.openUrl(questionnaireUrl(serviceId, InvoiceId, api_token));
+  const _CheckRedirect = (serviceId: ServerId | '') => links.openUrl(questionnaireUrl(serviceId, InvoiceId, api_token));
 
   const askRemove = (line: CartLine) =>
     ConfirmDialog({
@@ -119,7 +118,11 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
       </View>
       <ScrollView contentContainerStyle={styles.lines}>
         {cartItems2.map((line, index) => (
-          <View key={`${String(line.cart_id)}-${index}`} style={styles.line} testID={`cart-line-${String(line.cart_id)}`}>
+          <View
+            key={`${String(line.cart_id)}-${index}`}
+            style={styles.line}
+            testID={`cart-line-${String(line.cart_id)}`}
+          >
             <View style={styles.lineRow}>
               <Pressable
                 testID={`cart-delete-${String(line.cart_id)}`}

@@ -16,7 +16,12 @@ export function NoWorkmanModal({ picker }: { picker: ServicePicker }) {
           <Text style={styles.text}>
             در شهر شما در این بخش خدمت دهنده ای وجود ندارد می توانید دوستان خود را معرفی کنید
           </Text>
-          <Pressable testID="no-workman-invite" accessibilityRole="button" style={styles.button} onPress={picker.invite}>
+          <Pressable
+            testID="no-workman-invite"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={picker.invite}
+          >
             <Text style={styles.buttonText}>معرفی متخصص</Text>
           </Pressable>
         </View>

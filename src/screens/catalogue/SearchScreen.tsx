@@ -68,9 +68,7 @@ export function SearchScreen() {
               <Image source={item.thumbnail ? { uri: item.thumbnail } : null} style={styles.thumb} contentFit="cover" />
               <View style={styles.texts}>
                 <Text style={styles.title}>{item.service_title}</Text>
-                <Text style={styles.path}>
-                  {item.parent_title + ' / ' + item.cat_title + ' / ' + item.group_title}
-                </Text>
+                <Text style={styles.path}>{item.parent_title + ' / ' + item.cat_title + ' / ' + item.group_title}</Text>
               </View>
               {item.status_en === 'request' ? (
                 <Pressable

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useReducer } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ServerId, ServiceItem } from '../../api/catalogue';
 import { open } from '../../app/navigation';
@@ -40,9 +40,7 @@ export const isLocked = (group: ServerId | '', item: ServiceItem) => group !== '
 function checkBoxChanged(state: PickerState, item: ServiceItem): PickerState {
   const wasTicked = state.checkBoxChecked[tickKey(item)] === true;
   const checkBoxChecked = { ...state.checkBoxChecked, [tickKey(item)]: !wasTicked };
-  const cartItems = wasTicked
-    ? state.cartItems.filter((ticked) => ticked.id !== item.id)
-    : [...state.cartItems, item];
+  const cartItems = wasTicked ? state.cartItems.filter((ticked) => ticked.id !== item.id) : [...state.cartItems, item];
   // CheckDisabled: with nothing ticked every group is free again.
   const anyTicked = Object.values(checkBoxChecked).some(Boolean);
   return { ...state, checkBoxChecked, cartItems, group: anyTicked ? item.key : '' };
