@@ -8,10 +8,15 @@ import { PreLoginScreen } from '../screens/account/PreLoginScreen';
 import { SigninScreen } from '../screens/account/SigninScreen';
 import { SignupScreen } from '../screens/account/SignupScreen';
 import { UpdateScreen } from '../screens/account/UpdateScreen';
+import { CartScreen } from '../screens/catalogue/CartScreen';
+import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { HomeScreen } from '../screens/catalogue/HomeScreen';
 import { OrderLocationScreen } from '../screens/catalogue/OrderLocationScreen';
 import { SenderScreen } from '../screens/catalogue/SenderScreen';
 import { SuccessSendScreen } from '../screens/catalogue/SuccessSendScreen';
+import { SearchScreen } from '../screens/catalogue/SearchScreen';
+import { SelectSkillsScreen } from '../screens/catalogue/SelectSkillsScreen';
+import { ServiceTypeScreen } from '../screens/catalogue/ServiceTypeScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
 
 // Each screen receives ScreenProps of its own scene (any: the props differ per scene).
@@ -29,6 +34,11 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   home: HomeScreen,
   sender: SenderScreen,
   success_send: SuccessSendScreen,
+  category: CategoryScreen,
+  cart: CartScreen,
+  search: SearchScreen,
+  service_type: ServiceTypeScreen,
+  select_skills: SelectSkillsScreen,
   no_city: NoCityScreen,
 };
 

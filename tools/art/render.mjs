@@ -37,7 +37,20 @@ const jobs = [
   { src: 'empty.svg', out: 'empty.png' },
   { src: 'marker.svg', out: 'marker.png' },
   { src: 'success_send.svg', out: 'success_send.png', background: '#ffffff' },
+  { src: 'fast02.svg', out: 'fast02.png' },
+  { src: 'bid2.svg', out: 'bid2.png' },
+  { src: 'gift_ostad.svg', out: 'icon/gift_ostad.png' },
+  // Pictures the sandbox server names, served by its site under /uploads/.
+  ...['plumbing', 'electric', 'cleaning', 'painting', 'appliance', 'garden'].map((name) => ({
+    src: `services/${name}.svg`,
+    out: `${name}.png`,
+    dir: sandboxPictures('services'),
+  })),
 ];
+
+function sandboxPictures(folder) {
+  return path.join(root, 'sandbox', 'site', 'pictures', folder);
+}
 
 // ---------------------------------------------------------------- SVG loading
 
@@ -337,7 +350,8 @@ async function render(page, job) {
   }, usesFont);
   if (!fontOk) throw new Error(`${job.src}: Vazirmatn did not load`);
 
-  const target = path.join(outDir, job.out);
+  const target = path.join(job.dir ?? outDir, job.out);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
   const ext = path.extname(job.out).toLowerCase();
   let data;
   if (ext === '.jpg' || ext === '.jpeg') {
