@@ -75,6 +75,24 @@ export interface Order {
   date: string | null;
   order_time: string | null;
   order_bid_time: string | null;
+  form?: OrderForm;
+  /** The point the customer marked on the map. */
+  location?: { lat: number; lng: number };
+}
+
+/** What the order form sends besides the date and times. */
+export interface OrderForm {
+  owner: 'self' | 'other';
+  fname: string;
+  lname: string;
+  mobile: string;
+  address: string;
+  address_id: number;
+  details: string;
+  show_call: boolean;
+  sent_at: string;
+  /** When a tender stops taking bids. */
+  bid_deadline: string | null;
 }
 
 export interface OrdersState {

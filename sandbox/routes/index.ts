@@ -5,10 +5,18 @@ import type { SandboxContext } from '../lib/context';
 import * as account from './account';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
+import * as orderForm from './orderForm';
 import * as places from './places';
 import * as signin from './signin';
 
-const areas: { register(api: Api, ctx: SandboxContext): void }[] = [account, catalogue, signin, places, cart];
+const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
+  account,
+  catalogue,
+  signin,
+  places,
+  cart,
+  orderForm,
+];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {
   for (const area of areas) area.register(api, ctx);
