@@ -1,4 +1,4 @@
-import type { CustomerSeed, MainMenuSeed, Seed } from './data';
+import type { ActiveProvinceSeed, CustomerSeed, MainMenuSeed, Seed } from './data';
 import type { Fault } from './lib/faults';
 
 /** A customer as the server holds it; picture fields are absolute URLs. */
@@ -21,6 +21,10 @@ export interface SandboxState {
   pictures: Map<string, StoredPicture>;
   /** Injected faults by API path, '*' for every path. */
   faults: Map<string, Fault>;
+
+  // Active city
+  /** The provinces with the cities where the service runs, in the order offered. */
+  activeCities: ActiveProvinceSeed[];
 }
 
 function absolute(siteUrl: string, value: string): string {
@@ -45,6 +49,7 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     mainMenu: copy.mainMenu,
     pictures: new Map(),
     faults: new Map(),
+    activeCities: copy.activeCities,
   };
 }
 

@@ -2,6 +2,7 @@
 // Picture fields in the seed are paths on the web site ("uploads/avatar"); they are made
 // absolute with the site's address when the state is built, so one seed serves any port.
 
+import activeCities from './active-cities.json';
 import customers from './customers.json';
 import mainMenu from './main-menu.json';
 import sessions from './sessions.json';
@@ -38,13 +39,25 @@ export interface MainMenuSeed {
   watsapp: string;
 }
 
+/** A city where the service runs; its id is what `save-active-city` is sent. */
+export interface ActiveCitySeed {
+  id: number;
+  title: string;
+}
+
+export interface ActiveProvinceSeed {
+  title: string;
+  city: ActiveCitySeed[];
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
   mainMenu: MainMenuSeed;
+  activeCities: ActiveProvinceSeed[];
 }
 
-export const seed: Seed = { customers, sessions, mainMenu };
+export const seed: Seed = { customers, sessions, mainMenu, activeCities };
 
 export const DEMO_MOBILE = '09121234567';
 

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { ConnectionScreen } from '../screens/account/ConnectionScreen';
+import { EditProfileScreen } from '../screens/account/EditProfileScreen';
 import { NoCityScreen } from '../screens/account/NoCityScreen';
 import { NoWorkmanScreen } from '../screens/account/NoWorkmanScreen';
 import { PreLoginScreen } from '../screens/account/PreLoginScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { SelectCityScreen } from '../screens/account/SelectCityScreen';
 import { UpdateScreen } from '../screens/account/UpdateScreen';
 import { HomeScreen } from '../screens/catalogue/HomeScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
@@ -18,6 +21,9 @@ export const loginScreens: Partial<Record<LoginSceneKey, Screen>> = {
 
 export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   home: HomeScreen,
+  profile: ProfileScreen,
+  select_city: SelectCityScreen,
+  edit_profile: EditProfileScreen,
   no_city: NoCityScreen,
 };
 

@@ -9,6 +9,7 @@ export function resetTestState(): void {
   platform.links.linkState.initial = null;
   platform.storage.secureEntries.entries.clear();
   platform.storage.deviceEntries.entries.clear();
+  platform.imagePicker.pickerState.next = null;
   logLines.length = 0;
   jest.clearAllMocks();
 }
