@@ -100,3 +100,18 @@ describe('the entries', () => {
     expect(navigation.currentScene()).toBe('profile');
   });
 });
+
+describe('the drawer', () => {
+  it('closes as the scene of an entry opens', async () => {
+    await renderDrawer('');
+    act(() => navigation.openDrawer());
+    const drawerHistory = () =>
+      (navigation.navigationRef.getRootState()!.routes[0].state?.history as { type: string }[]).map(
+        (entry) => entry.type,
+      );
+    expect(drawerHistory()).toContain('drawer');
+    fireEvent.press(screen.getByTestId('drawer-profile'));
+    expect(navigation.currentScene()).toBe('profile');
+    expect(drawerHistory()).not.toContain('drawer');
+  });
+});
