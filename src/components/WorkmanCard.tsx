@@ -117,13 +117,13 @@ export function WorkmanCard({
   medalSize = { width: 60, height: 50 },
   testID = 'workman-card',
 }: WorkmanCardProps) {
-  const spec: CardVariant = cardVariants[variant];
-  const name = spec.name.map((path) => shown(at(record, path))).join(' ');
+  const shape: CardVariant = cardVariants[variant];
+  const name = shape.name.map((path) => shown(at(record, path))).join(' ');
   const stars = (
     <RatingStars
-      rating={at(record, spec.stars.rating)}
-      set={spec.stars.set}
-      size={spec.stars.size}
+      rating={at(record, shape.stars.rating)}
+      set={shape.stars.set}
+      size={shape.stars.size}
       testID={`${testID}-stars`}
     />
   );
@@ -131,34 +131,34 @@ export function WorkmanCard({
     <View style={styles.box} testID={testID}>
       <Image
         testID={`${testID}-picture`}
-        source={personPicture(at(record, spec.picture), spec.pictureTest)}
+        source={personPicture(at(record, shape.picture), shape.pictureTest)}
         style={styles.picture}
         contentFit="cover"
         cachePolicy="disk"
       />
       <View style={styles.texts}>
         <Text style={styles.name} testID={`${testID}-name`}>
-          {spec.prefix + name}
+          {shape.prefix + name}
         </Text>
-        {spec.success ? (
+        {shape.success ? (
           <Text style={styles.successLine} testID={`${testID}-success`}>
-            <Text style={styles.count}>{` ${shown(at(record, spec.success.count))} `}</Text>
-            {spec.success.label}
+            <Text style={styles.count}>{` ${shown(at(record, shape.success.count))} `}</Text>
+            {shape.success.label}
           </Text>
         ) : null}
       </View>
       <View style={styles.medalColumn}>
         <Image
           testID={`${testID}-medal`}
-          source={ReturnGold(at(record, spec.medal.value), spec.medal.form)}
+          source={ReturnGold(at(record, shape.medal.value), shape.medal.form)}
           style={medalSize}
           contentFit="contain"
         />
-        {spec.stars.ownRow ? null : stars}
+        {shape.stars.ownRow ? null : stars}
       </View>
     </View>
   );
-  if (!spec.stars.ownRow) return card;
+  if (!shape.stars.ownRow) return card;
   return (
     <View>
       {card}
