@@ -1,4 +1,4 @@
-import type { CatalogueSeed, CustomerSeed, MainMenuSeed, ProvinceSeed, Seed } from './data';
+import type { ActiveProvinceSeed, CatalogueSeed, CustomerSeed, MainMenuSeed, ProvinceSeed, Seed } from './data';
 import type { Fault } from './lib/faults';
 
 /** A customer as the server holds it; picture fields are absolute URLs. */
@@ -39,6 +39,9 @@ export interface SandboxState {
   /** The service catalogue; picture fields are absolute URLs. */
   catalogue: CatalogueSeed;
   orders: OrdersState;
+  // Active city
+  /** The provinces with the cities where the service runs, in the order offered. */
+  activeCities: ActiveProvinceSeed[];
 }
 
 // ---- Orders: created by the cart, completed by the order form, followed by the order lists.
@@ -143,6 +146,7 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     signin: { codes: new Map(), verified: new Set() },
     catalogue: absoluteCatalogue(copy.catalogue, siteUrl),
     orders: { byId: new Map(), nextOrderId: 5001, nextCartId: 1 },
+    activeCities: copy.activeCities,
   };
 }
 

@@ -3,6 +3,7 @@
 // absolute with the site's address when the state is built, so one seed serves any port.
 
 import catalogue from './catalogue.json';
+import activeCities from './active-cities.json';
 import customers from './customers.json';
 import mainMenu from './main-menu.json';
 import places from './places.json';
@@ -97,15 +98,34 @@ export interface CatalogueSeed {
   groups: ServiceGroupSeed[];
 }
 
+/** A city where the service runs; its id is what `save-active-city` is sent. */
+export interface ActiveCitySeed {
+  id: number;
+  title: string;
+}
+
+export interface ActiveProvinceSeed {
+  title: string;
+  city: ActiveCitySeed[];
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
   mainMenu: MainMenuSeed;
   places: ProvinceSeed[];
   catalogue: CatalogueSeed;
+  activeCities: ActiveProvinceSeed[];
 }
 
-export const seed: Seed = { customers, sessions, mainMenu, places, catalogue: catalogue as CatalogueSeed };
+export const seed: Seed = {
+  customers,
+  sessions,
+  mainMenu,
+  places,
+  catalogue: catalogue as CatalogueSeed,
+  activeCities,
+};
 
 export const DEMO_MOBILE = '09121234567';
 

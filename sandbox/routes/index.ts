@@ -5,8 +5,10 @@ import type { SandboxContext } from '../lib/context';
 import * as account from './account';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
+import * as city from './city';
 import * as orderForm from './orderForm';
 import * as places from './places';
+import * as profile from './profile';
 import * as signin from './signin';
 
 const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
@@ -16,6 +18,8 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   places,
   cart,
   orderForm,
+  profile,
+  city,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

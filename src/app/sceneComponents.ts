@@ -2,11 +2,14 @@ import type { ComponentType } from 'react';
 
 import { ConfirmScreen } from '../screens/account/ConfirmScreen';
 import { ConnectionScreen } from '../screens/account/ConnectionScreen';
+import { EditProfileScreen } from '../screens/account/EditProfileScreen';
 import { NoCityScreen } from '../screens/account/NoCityScreen';
 import { NoWorkmanScreen } from '../screens/account/NoWorkmanScreen';
 import { PreLoginScreen } from '../screens/account/PreLoginScreen';
 import { SigninScreen } from '../screens/account/SigninScreen';
 import { SignupScreen } from '../screens/account/SignupScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { SelectCityScreen } from '../screens/account/SelectCityScreen';
 import { UpdateScreen } from '../screens/account/UpdateScreen';
 import { CartScreen } from '../screens/catalogue/CartScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
@@ -39,6 +42,9 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   search: SearchScreen,
   service_type: ServiceTypeScreen,
   select_skills: SelectSkillsScreen,
+  profile: ProfileScreen,
+  select_city: SelectCityScreen,
+  edit_profile: EditProfileScreen,
   no_city: NoCityScreen,
 };
 

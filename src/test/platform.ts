@@ -10,6 +10,7 @@ type Mocks = {
   backKey: typeof import('../platform/__mocks__/backKey');
   storage: typeof import('../platform/__mocks__/storage');
   location: typeof import('../platform/__mocks__/location');
+  imagePicker: typeof import('../platform/__mocks__/imagePicker');
 };
 
 function mocked<K extends keyof Mocks>(name: K): Mocks[K] {
@@ -46,6 +47,9 @@ export const platform = {
   },
   get location() {
     return mocked('location');
+  },
+  get imagePicker() {
+    return mocked('imagePicker');
   },
 };
 

@@ -46,6 +46,15 @@ const jobs = [
     out: `${name}.png`,
     dir: sandboxPictures('services'),
   })),
+  // The provider card's medals and its two star sets, under the names the card uses.
+  { src: 'silver.svg', out: 'gold2.png' },
+  { src: 'star-full.svg', out: 'fullStar.png' },
+  { src: 'star-empty.svg', out: 'emptyStar.png' },
+  { src: 'star-half.svg', out: 'halfStar.png' },
+  { src: 'star2-full.svg', out: 'fullStar2.png' },
+  { src: 'star2-empty.svg', out: 'emptyStar2.png' },
+  { src: 'star2-half.svg', out: 'halfStar2.png' },
+  { src: 'camera.svg', out: 'camera.png' },
 ];
 
 function sandboxPictures(folder) {
