@@ -15,6 +15,7 @@ import { redact } from './lib/redact';
 import { refuse, UNKNOWN_PATH_MSG } from './lib/reply';
 import { registerRoutes } from './routes';
 import { registerSite } from './site/pages';
+import { registerPictures } from './site/pictures';
 import { serveWeb } from './site/web';
 import { createState, type SandboxState } from './state';
 
@@ -92,6 +93,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/api', api);
 
   registerSite(app, ctx);
+  registerPictures(app);
   app.all('*', serveWeb(options.webRoot ?? path.join(__dirname, '..', 'dist')));
 
   return {

@@ -1,4 +1,4 @@
-import type { CustomerSeed, MainMenuSeed, Seed } from './data';
+import type { CustomerSeed, HomeSeed, MainMenuSeed, Seed } from './data';
 import type { Fault } from './lib/faults';
 
 /** A customer as the server holds it; picture fields are absolute URLs. */
@@ -21,6 +21,22 @@ export interface SandboxState {
   pictures: Map<string, StoredPicture>;
   /** Injected faults by API path, '*' for every path. */
   faults: Map<string, Fault>;
+  /** The home screen's content; picture fields are absolute URLs. */
+  home: HomeState;
+}
+
+// ---- home screen
+
+export type HomeState = HomeSeed;
+
+function homeState(home: HomeSeed, siteUrl: string): HomeState {
+  return {
+    stories: home.stories.map((story) => ({ ...story, url: absolute(siteUrl, story.url) })),
+    banners: home.banners.map((banner) => ({ ...banner, img: absolute(siteUrl, banner.img) })),
+    services: home.services.map((tile) => ({ ...tile, img: absolute(siteUrl, tile.img) })),
+    runningOrders: home.runningOrders.map((order) => ({ ...order, avatar: absolute(siteUrl, order.avatar) })),
+    settings: home.settings,
+  };
 }
 
 function absolute(siteUrl: string, value: string): string {
@@ -45,6 +61,7 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     mainMenu: copy.mainMenu,
     pictures: new Map(),
     faults: new Map(),
+    home: homeState(copy.home, siteUrl),
   };
 }
 

@@ -3,6 +3,7 @@
 // absolute with the site's address when the state is built, so one seed serves any port.
 
 import customers from './customers.json';
+import home from './home.json';
 import mainMenu from './main-menu.json';
 import sessions from './sessions.json';
 
@@ -38,13 +39,62 @@ export interface MainMenuSeed {
   watsapp: string;
 }
 
+// ---- home screen: stories, banners, service tiles, running-order bubbles, per-customer settings
+
+export interface StorySeed {
+  id: number;
+  /** Site path or URL of the story's picture. */
+  url: string;
+}
+
+export interface HomeBannerSeed {
+  id: number;
+  img: string;
+  /** Where the landing screen's banner leads; "" for none. */
+  link: string;
+}
+
+export interface HomeServiceTileSeed {
+  id: number;
+  title: string;
+  img: string;
+  /** The catalogue tab (from 0) that the tile opens. */
+  counter: number;
+  /** 0 while the section is not offered yet. */
+  count: number;
+}
+
+export interface RunningOrderSeed {
+  customer_id: number;
+  order_id: number;
+  status: string;
+  /** The provider's picture; "" when there is none. */
+  avatar: string;
+}
+
+export interface CustomerSettingSeed {
+  customer_id: number;
+  customer_notify: number;
+  active_page: boolean;
+  present_code: string;
+}
+
+export interface HomeSeed {
+  stories: StorySeed[];
+  banners: HomeBannerSeed[];
+  services: HomeServiceTileSeed[];
+  runningOrders: RunningOrderSeed[];
+  settings: CustomerSettingSeed[];
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
   mainMenu: MainMenuSeed;
+  home: HomeSeed;
 }
 
-export const seed: Seed = { customers, sessions, mainMenu };
+export const seed: Seed = { customers, sessions, mainMenu, home };
 
 export const DEMO_MOBILE = '09121234567';
 

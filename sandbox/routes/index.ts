@@ -4,8 +4,9 @@ import type { Api } from '../lib/api';
 import type { SandboxContext } from '../lib/context';
 import * as account from './account';
 import * as catalogue from './catalogue';
+import * as home from './home';
 
-const areas: { register(api: Api, ctx: SandboxContext): void }[] = [account, catalogue];
+const areas: { register(api: Api, ctx: SandboxContext): void }[] = [account, catalogue, home];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {
   for (const area of areas) area.register(api, ctx);

@@ -3,6 +3,8 @@
 //   node tools/art/render.mjs            render everything
 //   node tools/art/render.mjs logo wifi  render only the jobs whose source name matches
 //
+// A job with `dir` writes there instead (the sandbox site's pictures).
+//
 // Chromium draws each SVG at its own width/height; the result is then reduced to
 // a palette (the art is flat colour) so the bundled PNGs and the GIF stay small.
 import { chromium } from 'playwright-core';
@@ -14,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
 const outDir = path.join(root, 'src', 'img');
+const sandboxPictureDir = path.join(root, 'sandbox', 'site', 'pictures');
 const fontFile = path.join(root, 'node_modules', 'vazirmatn', 'fonts', 'webfonts', 'Vazirmatn[wght].woff2');
 
 // background: painted behind the SVG; without it the PNG keeps its transparency.
@@ -35,7 +38,21 @@ const jobs = [
   { src: 'star-full.svg', out: 'star-full.png' },
   { src: 'star-empty.svg', out: 'star-empty.png' },
   { src: 'empty.svg', out: 'empty.png' },
+  { src: 'home-loading.svg', out: 'loading.gif', background: '#ffffff', frameDelay: 30, lastDelay: 45 },
+  { src: 'play.svg', out: 'play.png' },
+  ...sandboxPictures(),
 ];
+
+// Stories, banners, service tiles and a provider for the sandbox server to name.
+function sandboxPictures() {
+  const names = [
+    ...[1, 2, 3, 4].map((n) => `story-${n}`),
+    ...[1, 2, 3].map((n) => `banner-${n}`),
+    ...[1, 2, 3, 4, 5, 6].map((n) => `tile-${n}`),
+    'provider-1',
+  ];
+  return names.map((name) => ({ src: `sandbox/${name}.svg`, out: `${name}.png`, dir: sandboxPictureDir }));
+}
 
 // ---------------------------------------------------------------- SVG loading
 
@@ -335,7 +352,7 @@ async function render(page, job) {
   }, usesFont);
   if (!fontOk) throw new Error(`${job.src}: Vazirmatn did not load`);
 
-  const target = path.join(outDir, job.out);
+  const target = path.join(job.dir || outDir, job.out);
   const ext = path.extname(job.out).toLowerCase();
   let data;
   if (ext === '.jpg' || ext === '.jpeg') {
@@ -388,7 +405,7 @@ async function main() {
   const only = process.argv.slice(2);
   const selected = only.length ? jobs.filter((j) => only.some((o) => j.src.includes(o) || j.out.includes(o))) : jobs;
   if (!selected.length) throw new Error(`no job matches ${only.join(', ')}`);
-  fs.mkdirSync(outDir, { recursive: true });
+  for (const dir of new Set(selected.map((job) => job.dir || outDir))) fs.mkdirSync(dir, { recursive: true });
   const browser = await chromium.launch({
     executablePath: findExecutable(process.env.CHROMIUM_PATH || 'chromium'),
     args: [
