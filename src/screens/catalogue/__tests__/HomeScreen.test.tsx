@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Modal } from 'react-native';
+import { FlatList, Modal, ScrollView } from 'react-native';
 
 import * as linkRoutes from '../../../app/linkRoutes';
 import * as navigation from '../../../app/navigation';
@@ -339,6 +339,9 @@ describe('the running-order refresh', () => {
     renderScene('home');
     await after(0);
     const bubbles = () => screen.queryAllByTestId(/^home-bubble-\d+$/).length;
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    const toStart = () => scrollTo.mock.calls.filter(([to]) => to.x === 0 && to.animated).length;
+    const startsBefore = toStart();
     expect(requestsTo('order-in-story')).toHaveLength(1);
     expect(bubbles()).toBe(1);
 
@@ -347,6 +350,8 @@ describe('the running-order refresh', () => {
     await after(1);
     expect(requestsTo('order-in-story')).toHaveLength(2);
     expect(bubbles()).toBe(2);
+    // New content: the strip goes back to its first story.
+    expect(toStart()).toBeGreaterThan(startsBefore);
 
     await after(STORY_REFRESH_MS);
     expect(requestsTo('order-in-story')).toHaveLength(3);
