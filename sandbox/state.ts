@@ -1,4 +1,12 @@
-import type { ActiveProvinceSeed, CatalogueSeed, CustomerSeed, MainMenuSeed, ProvinceSeed, Seed } from './data';
+import type {
+  ActiveProvinceSeed,
+  CatalogueSeed,
+  CustomerSeed,
+  HomeSeed,
+  MainMenuSeed,
+  ProvinceSeed,
+  Seed,
+} from './data';
 import type { Fault } from './lib/faults';
 
 /** A customer as the server holds it; picture fields are absolute URLs. */
@@ -42,6 +50,8 @@ export interface SandboxState {
   // Active city
   /** The provinces with the cities where the service runs, in the order offered. */
   activeCities: ActiveProvinceSeed[];
+  /** The home screen's content; picture fields are absolute URLs. */
+  home: HomeState;
 }
 
 // ---- Orders: created by the cart, completed by the order form, followed by the order lists.
@@ -125,6 +135,20 @@ function absoluteCatalogue(catalogue: CatalogueSeed, siteUrl: string): Catalogue
 }
 
 /** A fresh state from the seed; nothing is shared with the seed or with another state. */
+// ---- home screen
+
+export type HomeState = HomeSeed;
+
+function homeState(home: HomeSeed, siteUrl: string): HomeState {
+  return {
+    stories: home.stories.map((story) => ({ ...story, url: absolute(siteUrl, story.url) })),
+    banners: home.banners.map((banner) => ({ ...banner, img: absolute(siteUrl, banner.img) })),
+    services: home.services.map((tile) => ({ ...tile, img: absolute(siteUrl, tile.img) })),
+    runningOrders: home.runningOrders.map((order) => ({ ...order, avatar: absolute(siteUrl, order.avatar) })),
+    settings: home.settings,
+  };
+}
+
 export function createState(seed: Seed, siteUrl: string): SandboxState {
   const copy = JSON.parse(JSON.stringify(seed)) as Seed;
   const customers = new Map<string, Customer>();
@@ -147,6 +171,7 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     catalogue: absoluteCatalogue(copy.catalogue, siteUrl),
     orders: { byId: new Map(), nextOrderId: 5001, nextCartId: 1 },
     activeCities: copy.activeCities,
+    home: homeState(copy.home, siteUrl),
   };
 }
 

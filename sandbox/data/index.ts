@@ -5,6 +5,7 @@
 import catalogue from './catalogue.json';
 import activeCities from './active-cities.json';
 import customers from './customers.json';
+import home from './home.json';
 import mainMenu from './main-menu.json';
 import places from './places.json';
 import sessions from './sessions.json';
@@ -109,6 +110,54 @@ export interface ActiveProvinceSeed {
   city: ActiveCitySeed[];
 }
 
+// ---- home screen: stories, banners, service tiles, running-order bubbles, per-customer settings
+
+export interface StorySeed {
+  id: number;
+  /** Site path or URL of the story's picture. */
+  url: string;
+}
+
+export interface HomeBannerSeed {
+  id: number;
+  img: string;
+  /** Where the landing screen's banner leads; "" for none. */
+  link: string;
+}
+
+export interface HomeServiceTileSeed {
+  id: number;
+  title: string;
+  img: string;
+  /** The catalogue tab (from 0) that the tile opens. */
+  counter: number;
+  /** 0 while the section is not offered yet. */
+  count: number;
+}
+
+export interface RunningOrderSeed {
+  customer_id: number;
+  order_id: number;
+  status: string;
+  /** The provider's picture; "" when there is none. */
+  avatar: string;
+}
+
+export interface CustomerSettingSeed {
+  customer_id: number;
+  customer_notify: number;
+  active_page: boolean;
+  present_code: string;
+}
+
+export interface HomeSeed {
+  stories: StorySeed[];
+  banners: HomeBannerSeed[];
+  services: HomeServiceTileSeed[];
+  runningOrders: RunningOrderSeed[];
+  settings: CustomerSettingSeed[];
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
@@ -116,6 +165,7 @@ export interface Seed {
   places: ProvinceSeed[];
   catalogue: CatalogueSeed;
   activeCities: ActiveProvinceSeed[];
+  home: HomeSeed;
 }
 
 export const seed: Seed = {
@@ -125,6 +175,7 @@ export const seed: Seed = {
   places,
   catalogue: catalogue as CatalogueSeed,
   activeCities,
+  home,
 };
 
 export const DEMO_MOBILE = '09121234567';

@@ -6,6 +6,7 @@ import * as account from './account';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as city from './city';
+import * as home from './home';
 import * as orderForm from './orderForm';
 import * as places from './places';
 import * as profile from './profile';
@@ -20,6 +21,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   orderForm,
   profile,
   city,
+  home,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

@@ -14,7 +14,7 @@ export const links = {
   async getInitialLink() {
     return null;
   },
-  onLink() {
+  onLink(_listener: (url: string) => void) {
     return () => {};
   },
 } satisfies LinksService;

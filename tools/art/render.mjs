@@ -3,6 +3,8 @@
 //   node tools/art/render.mjs            render everything
 //   node tools/art/render.mjs logo wifi  render only the jobs whose source name matches
 //
+// A job with `dir` writes there instead (the sandbox site's pictures).
+//
 // Chromium draws each SVG at its own width/height; the result is then reduced to
 // a palette (the art is flat colour) so the bundled PNGs and the GIF stay small.
 import { chromium } from 'playwright-core';
@@ -55,10 +57,24 @@ const jobs = [
   { src: 'star2-empty.svg', out: 'emptyStar2.png' },
   { src: 'star2-half.svg', out: 'halfStar2.png' },
   { src: 'camera.svg', out: 'camera.png' },
+  { src: 'home-loading.svg', out: 'loading.gif', background: '#ffffff', frameDelay: 30, lastDelay: 45 },
+  { src: 'play.svg', out: 'play.png' },
+  ...homePictures(),
 ];
 
 function sandboxPictures(folder) {
   return path.join(root, 'sandbox', 'site', 'pictures', folder);
+}
+
+// Stories, banners, service tiles and a provider for the sandbox server to name.
+function homePictures() {
+  const names = [
+    ...[1, 2, 3, 4].map((n) => `story-${n}`),
+    ...[1, 2, 3].map((n) => `banner-${n}`),
+    ...[1, 2, 3, 4, 5, 6].map((n) => `tile-${n}`),
+    'provider-1',
+  ];
+  return names.map((name) => ({ src: `sandbox/${name}.svg`, out: `${name}.png`, dir: sandboxPictures('home') }));
 }
 
 // ---------------------------------------------------------------- SVG loading
@@ -413,7 +429,7 @@ async function main() {
   const only = process.argv.slice(2);
   const selected = only.length ? jobs.filter((j) => only.some((o) => j.src.includes(o) || j.out.includes(o))) : jobs;
   if (!selected.length) throw new Error(`no job matches ${only.join(', ')}`);
-  fs.mkdirSync(outDir, { recursive: true });
+  for (const dir of new Set(selected.map((job) => job.dir || outDir))) fs.mkdirSync(dir, { recursive: true });
   const browser = await chromium.launch({
     executablePath: findExecutable(process.env.CHROMIUM_PATH || 'chromium'),
     args: [

@@ -1,9 +1,351 @@
-import { View } from 'react-native';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  getMainMenu,
+  getOrderBubbles,
+  getServiceBanner,
+  getSetting,
+  getStories,
+  readMainMenu,
+  readOrderBubbles,
+  readServiceBanner,
+  readSetting,
+  readStories,
+  type ActiveOrderBubble,
+  type HomeBanner,
+  type HomeServiceTile,
+  type StoryItem,
+} from '../../api/home';
+import { handleIncomingLink } from '../../app/linkRoutes';
+import { open, openDrawer, reset } from '../../app/navigation';
+import { colors, fonts, vw, windowHeight } from '../../app/theme';
+import { BannerCarousel } from '../../components/BannerCarousel';
+import { Glyph } from '../../components/Glyph';
+import { ImageViewerModal } from '../../components/ImageViewerModal';
+import { personPicture } from '../../components/personPicture';
+import { useInterval } from '../../components/timers';
+import { useBackKey } from '../../components/useBackKey';
 import { useScreenFrame } from '../../components/useScreenFrame';
+import { appVersion } from '../../platform/appVersion';
+import { backKey } from '../../platform/backKey';
+import { links } from '../../platform/links';
+import { toast } from '../../platform/toast';
 
-// The signed-in tree's first page; its content comes with the home screen's own work.
-export function HomeScreen() {
-  useScreenFrame({ overlay: null });
-  return <View style={{ flex: 1, backgroundColor: '#FFF' }} testID="home" />;
+const loadingPicture = require('../../img/loading.gif');
+const wordmark = require('../../img/zelvixtxt.png');
+const playPicture = require('../../img/play.png');
+
+export const STORY_REFRESH_MS = 60000;
+export const BANNER_INTERVAL_MS = 10000;
+export const NOT_OFFERED_TOAST = 'این بخش به زودی راه اندازی می گردد';
+
+const TILE_PICTURE_WIDTH = 105;
+
+/** `GotoCategory`: a section not offered yet (`count` the number 0) only says so. */
+function gotoCategory(tile: HomeServiceTile): void {
+  if (tile.count === 0) {
+    toast.showToast(NOT_OFFERED_TOAST);
+    return;
+  }
+  open('category', { Counter: tile.counter });
 }
+
+/** A bubble waiting for payment opens the payment; any other status the running order. */
+function openBubble(bubble: ActiveOrderBubble): void {
+  if (bubble.status === 'waiting_payment') open('payment', { OrderId: bubble.order_id });
+  else open('order_status', { OrderId: bubble.order_id });
+}
+
+/** A remote picture at a given width, with the height that keeps its proportions once known. */
+function ScaledPicture({ uri, width }: { uri: string; width: number }) {
+  const [height, setHeight] = useState(width);
+  const [loaded, setLoaded] = useState(false);
+  const measure = (event: ImageLoadEventData) => {
+    const { width: w, height: h } = event.source;
+    if (w > 0 && h > 0) setHeight((width * h) / w);
+    setLoaded(true);
+  };
+  return (
+    <Image
+      source={{ uri }}
+      style={[{ width, height }, !loaded && styles.pictureLoading]}
+      contentFit="contain"
+      onLoad={measure}
+    />
+  );
+}
+
+export function HomeScreen() {
+  const { user, token } = useScreenFrame({ overlay: null });
+  const [Storeis, setStoreis] = useState<StoryItem[]>([]);
+  const [WorkMans, setWorkMans] = useState<ActiveOrderBubble[]>([]);
+  const [Banners, setBanners] = useState<HomeBanner[]>([]);
+  const [Services, setServices] = useState<HomeServiceTile[]>([]);
+  const [Load, setLoad] = useState(true);
+  const [NotifyCounter, setNotifyCounter] = useState<string | number>(0);
+  const [, setActivePage] = useState<unknown>(true);
+  const [index, setIndex] = useState(0);
+  const [isImageViewVisible, setImageViewVisible] = useState(false);
+  const strip = useRef<ScrollView>(null);
+
+  // `Story`: the running-order bubbles; any reply but a success keeps the shown ones.
+  const story = () => {
+    void getOrderBubbles(token).then((reply) => {
+      const bubbles = reply.ok ? readOrderBubbles(reply.body) : null;
+      if (bubbles) setWorkMans(bubbles);
+    });
+  };
+
+  useInterval(story, STORY_REFRESH_MS);
+
+  useEffect(() => {
+    void getStories(token).then((reply) => {
+      if (reply.ok) setStoreis(readStories(reply.body));
+    });
+    void getServiceBanner(token).then((reply) => {
+      const info = reply.ok ? readServiceBanner(reply.body) : null;
+      if (!info) return;
+      setBanners(info.banners);
+      setServices(info.services);
+      setLoad(false);
+    });
+    story();
+    // The one check of the session token against the server, and of the installed version.
+    void getMainMenu(token).then((reply) => {
+      if (!reply.ok) return;
+      const check = readMainMenu(reply.body);
+      if (check.session === 'refused') reset('login');
+      else if (check.appVersion !== undefined && check.appVersion !== appVersion.versionName()) open('update');
+    });
+    void getSetting(token).then((reply) => {
+      const setting = reply.ok ? readSetting(reply.body) : null;
+      if (!setting) return;
+      if (setting.active_page === false) open('select_city');
+      const notify = setting.customer_notify;
+      if (typeof notify === 'number' || typeof notify === 'string') setNotifyCounter(notify);
+      setActivePage(setting.active_page);
+    });
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The start link once, then every later link, while this screen exists.
+  useEffect(() => {
+    let live = true;
+    void links.getInitialLink().then((url) => {
+      if (live && url) handleIncomingLink(url);
+    });
+    const stop = links.onLink((url) => handleIncomingLink(url));
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+
+  useBackKey('home', () => backKey.exitApp());
+
+  useEffect(() => {
+    strip.current?.scrollTo({ x: 0, y: 0, animated: true });
+  }, [Storeis, WorkMans]);
+
+  const openStory = (position: number) => {
+    setIndex(position);
+    setImageViewVisible(true);
+  };
+
+  if (Load) {
+    return (
+      <View style={styles.loading} testID="home">
+        <Image source={loadingPicture} style={styles.loadingPicture} contentFit="contain" testID="home-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container} testID="home">
+      <View style={styles.header}>
+        <View style={[styles.headerThird, styles.start]}>
+          <Pressable testID="home-drawer" accessibilityRole="button" hitSlop={10} onPress={openDrawer}>
+            <Glyph name="reorder" size={24} color={colors.dark} />
+          </Pressable>
+        </View>
+        <View style={[styles.headerThird, styles.middle]}>
+          <Image source={wordmark} style={styles.wordmark} contentFit="contain" />
+        </View>
+        <View style={[styles.headerThird, styles.end]}>
+          <Pressable
+            testID="home-city"
+            accessibilityRole="button"
+            hitSlop={6}
+            style={styles.city}
+            onPress={() => open('select_city')}
+          >
+            <Glyph name="map-marker" size={20} color={colors.dark} />
+            <Text style={styles.cityName} numberOfLines={1}>
+              {user.City_label ?? ''}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          testID="home-strip"
+        >
+          {Storeis.map((item, position) => (
+            <Pressable
+              key={`story-${position}`}
+              testID={`home-story-${position}`}
+              accessibilityRole="imagebutton"
+              onPress={() => openStory(position)}
+            >
+              <Image source={{ uri: item.url }} style={[styles.bubble, styles.story]} contentFit="cover" />
+            </Pressable>
+          ))}
+          {WorkMans.map((bubble, position) => (
+            <Pressable
+              key={`order-${position}`}
+              testID={`home-bubble-${position}`}
+              accessibilityRole="imagebutton"
+              onPress={() => openBubble(bubble)}
+            >
+              <Image
+                source={personPicture(bubble.avatar, 'empty')}
+                style={[styles.bubble, styles.orderBubble]}
+                contentFit="cover"
+                testID={`home-bubble-${position}-picture`}
+              />
+              <Image source={playPicture} style={styles.play} contentFit="contain" />
+            </Pressable>
+          ))}
+        </ScrollView>
+        {Storeis.length > 0 ? <View style={styles.divider} testID="home-divider" /> : null}
+
+        <View style={styles.bannerArea}>
+          <BannerCarousel autoplay interval={BANNER_INTERVAL_MS}>
+            {Banners.map((banner, position) => (
+              <Image
+                key={position}
+                source={{ uri: banner.img }}
+                style={styles.banner}
+                contentFit="cover"
+                testID={`home-banner-${position}`}
+              />
+            ))}
+          </BannerCarousel>
+        </View>
+
+        <View style={styles.grid}>
+          {Services.map((tile, position) => (
+            <Pressable
+              key={position}
+              testID={`home-tile-${position}`}
+              accessibilityRole="button"
+              style={styles.tile}
+              onPress={() => gotoCategory(tile)}
+            >
+              <ScaledPicture uri={tile.img} width={TILE_PICTURE_WIDTH} />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <Pressable testID="home-orders" accessibilityRole="button" style={styles.tab} onPress={() => open('order')}>
+          <Glyph name="file-text" size={24} color={colors.dark} />
+        </Pressable>
+        <Pressable
+          testID="home-announce"
+          accessibilityRole="button"
+          style={styles.tab}
+          onPress={() => open('announce')}
+        >
+          <View>
+            <Glyph name="envelope-open" size={24} color={colors.dark} />
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} testID="home-notify-badge">
+                {String(NotifyCounter)}
+              </Text>
+            </View>
+          </View>
+        </Pressable>
+        <Pressable testID="home-search" accessibilityRole="button" style={styles.tab} onPress={() => open('search')}>
+          <Glyph name="search" size={24} color={colors.dark} />
+        </Pressable>
+      </View>
+
+      <ImageViewerModal
+        visible={isImageViewVisible}
+        pictures={Storeis}
+        startPosition={index}
+        onClose={() => setImageViewVisible(false)}
+      />
+    </View>
+  );
+}
+
+const BUBBLE = 65;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  loadingPicture: { width: 220, height: 220 },
+  container: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: 70,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    elevation: 2,
+  },
+  headerThird: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  start: { justifyContent: 'flex-start' },
+  middle: { justifyContent: 'center' },
+  end: { justifyContent: 'flex-end' },
+  wordmark: { width: 100, height: 41 },
+  city: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  cityName: { fontFamily: fonts.body, fontSize: vw(3.5), color: colors.dark, flexShrink: 1 },
+  page: { flex: 1 },
+  pageContent: { paddingBottom: 12 },
+  strip: { height: 75, flexGrow: 0 },
+  stripContent: { alignItems: 'center', paddingHorizontal: 6, gap: 8 },
+  bubble: { width: BUBBLE, height: BUBBLE, borderRadius: BUBBLE / 2, borderWidth: 2 },
+  story: { borderColor: '#c7ecee' },
+  orderBubble: { borderColor: '#ea858e' },
+  play: { position: 'absolute', width: 20, height: 20, bottom: 2, start: (BUBBLE - 20) / 2 },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#d5d8dc', marginHorizontal: 12 },
+  bannerArea: { height: windowHeight * 0.25, justifyContent: 'center' },
+  banner: { width: '100%', height: windowHeight * 0.23, borderRadius: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
+  // Three to a row: 3 × 30 % of the width, the rest shared out as margins.
+  tile: { width: vw(30), height: 105, marginHorizontal: vw(5 / 3), marginBottom: 12, alignItems: 'center' },
+  pictureLoading: { backgroundColor: colors.lightGrey, borderRadius: 12 },
+  footer: {
+    height: 56,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d5d8dc',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    end: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontFamily: fonts.digits, fontSize: 11 },
+});

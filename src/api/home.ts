@@ -1,0 +1,92 @@
+import { get, type ApiResult } from './client';
+import { fields, isFields, list, num, resultCode, text } from './read';
+
+// The home screen's five GETs; each sends the session token as its only parameter.
+export const getStories = (token: string): Promise<ApiResult> => get('story', [['token', token]]);
+export const getServiceBanner = (token: string): Promise<ApiResult> => get('service-banner', [['token', token]]);
+export const getOrderBubbles = (token: string): Promise<ApiResult> => get('order-in-story', [['token', token]]);
+export const getMainMenu = (token: string): Promise<ApiResult> => get('main-menu', [['token', token]]);
+export const getSetting = (token: string): Promise<ApiResult> => get('setting', [['token', token]]);
+
+/** Identifiers are sent back as they came. */
+export type Id = string | number;
+
+export interface StoryItem {
+  url: string;
+}
+
+export interface ActiveOrderBubble {
+  order_id: Id;
+  status: string;
+  /** The empty text when the order has no picture. */
+  avatar: string;
+}
+
+export interface HomeBanner {
+  img: string;
+}
+
+export interface HomeServiceTile {
+  img: string;
+  /** The catalogue tab the tile opens; undefined when the server sent none. */
+  counter: number | undefined;
+  /** Kept as it came: only the number 0 means "not offered yet". */
+  count: unknown;
+}
+
+export interface ServiceBannerInfo {
+  banners: HomeBanner[];
+  services: HomeServiceTile[];
+}
+
+export interface AppSetting {
+  customer_notify: unknown;
+  active_page: unknown;
+}
+
+const id = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '');
+
+/** `story`: the stories of `data2` when `result` is "1", otherwise none. */
+export function readStories(body: unknown): StoryItem[] {
+  if (resultCode(body) !== '1') return [];
+  return list(fields(body).data2).map((item) => ({ url: text(fields(item).url) }));
+}
+
+/** `order-in-story`: the bubbles when `result` is "1"; null leaves the shown ones as they are. */
+export function readOrderBubbles(body: unknown): ActiveOrderBubble[] | null {
+  if (resultCode(body) !== '1') return null;
+  return list(fields(body).data).map((item) => {
+    const f = fields(item);
+    return { order_id: id(f.order_id), status: text(f.status), avatar: text(f.avatar) };
+  });
+}
+
+/** `service-banner` (`result` is not read): null unless `data` holds both lists. */
+export function readServiceBanner(body: unknown): ServiceBannerInfo | null {
+  const data = fields(fields(body).data);
+  if (!Array.isArray(data.banners) || !Array.isArray(data.services)) return null;
+  return {
+    banners: data.banners.map((item) => ({ img: text(fields(item).img) })),
+    services: data.services.map((item) => {
+      const f = fields(item);
+      const counter = num(f.counter, NaN);
+      return { img: text(f.img), counter: Number.isFinite(counter) ? counter : undefined, count: f.count };
+    }),
+  };
+}
+
+export type MainMenuCheck = { session: 'refused' } | { session: 'valid'; appVersion: string | undefined };
+
+/** `main-menu`: any `result` but "1" refuses the session; otherwise the server's version name. */
+export function readMainMenu(body: unknown): MainMenuCheck {
+  if (resultCode(body) !== '1') return { session: 'refused' };
+  const version = fields(fields(body).data).app_version;
+  return { session: 'valid', appVersion: typeof version === 'string' ? version : undefined };
+}
+
+/** `setting` (`result` is not read): null when the reply has no `data` object. */
+export function readSetting(body: unknown): AppSetting | null {
+  const data = fields(body).data;
+  if (!isFields(data)) return null;
+  return { customer_notify: data.customer_notify, active_page: data.active_page };
+}

@@ -1,0 +1,89 @@
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { windowWidth } from '../app/theme';
+import { useInterval } from './timers';
+
+/** One page: the row is this wide, so one page is in view with its neighbours' edges beside it. */
+export const PAGE_WIDTH = windowWidth - 30;
+export const DEFAULT_INTERVAL = 3000;
+/** No automatic step follows a scroll event within this time. */
+export const SCROLL_PAUSE_MS = 1000;
+
+export interface BannerCarouselProps extends Omit<ScrollViewProps, 'style' | 'children'> {
+  autoplay: boolean;
+  /** Milliseconds between automatic steps; absent or 0 means 3000. */
+  interval?: number;
+  /** Drawn over the carousel's own style of the row. */
+  style?: StyleProp<ViewStyle>;
+  /** The pages, in order. */
+  children?: ReactNode;
+}
+
+/** A paging row of banners that advances by itself and pauses briefly after every scroll. */
+export function BannerCarousel({ autoplay, interval, style, children, ...scrollProps }: BannerCarouselProps) {
+  const pages = Children.toArray(children);
+  // Counted once: the wrap-around keeps the number of pages the carousel started with.
+  const [numOfCards] = useState(pages.length);
+  const row = useRef<ScrollView>(null);
+  const position = useRef(1);
+  const canAutoMove = useRef(true);
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(pause.current), []);
+
+  const next = () => {
+    if (!canAutoMove.current) return;
+    row.current?.scrollTo({ x: PAGE_WIDTH * position.current, y: 0, animated: true });
+  };
+
+  const scroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.floor(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    position.current = page === numOfCards - 1 ? 0 : page + 1;
+    canAutoMove.current = false;
+    // Counted from the last scroll event: an earlier event's timer must not end the pause.
+    clearTimeout(pause.current);
+    pause.current = setTimeout(() => {
+      canAutoMove.current = true;
+    }, SCROLL_PAUSE_MS);
+    scrollProps.onScroll?.(event);
+  };
+
+  useInterval(next, autoplay ? interval || DEFAULT_INTERVAL : null);
+
+  return (
+    <ScrollView
+      {...scrollProps}
+      ref={row}
+      testID={scrollProps.testID ?? 'banner-carousel'}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={20}
+      onScroll={scroll}
+      style={[styles.row, style]}
+    >
+      {pages.map((page, index) => (
+        <View key={index} style={styles.card}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Offsets are counted from the row's left edge on every platform, so the row keeps the
+  // left-to-right order whatever the layout direction; pages are pictures, not text.
+  row: { width: PAGE_WIDTH, marginHorizontal: 15, overflow: 'visible', flexGrow: 0, direction: 'ltr' },
+  card: { width: windowWidth - 40, marginHorizontal: 5 },
+});
