@@ -40,30 +40,8 @@ function fixturePng(width: number, height: number, rgb: [number, number, number]
   ]);
 }
 
-/**
- * What home's own buttons will do: its drawer button opens the drawer, its city button opens
- * `select_city`. Until home has them, the journey asks home's navigation directly. (The web
- * drawer has no swipe.)
- */
-async function fromHome(page: Page, action: 'open-drawer' | 'select-city') {
-  await expect(page.getByTestId('home')).toBeAttached();
-  const done = await page.getByTestId('home').evaluate((node, what) => {
-    type Fiber = { memoizedProps?: { navigation?: { dispatch(action: object): void } }; return?: Fiber };
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    const navigation = fiber?.memoizedProps?.navigation;
-    if (!navigation) return false;
-    navigation.dispatch(
-      what === 'open-drawer' ? { type: 'OPEN_DRAWER' } : { type: 'NAVIGATE', payload: { name: 'select_city' } },
-    );
-    return true;
-  }, action);
-  expect(done).toBe(true);
-}
-
 async function openDrawer(page: Page) {
-  await fromHome(page, 'open-drawer');
+  await page.getByTestId('home-drawer').click();
   await expect(page.getByTestId('drawer-name')).toBeInViewport();
 }
 
@@ -119,7 +97,7 @@ test('from the drawer to the profile: edit the name, upload a picture, change th
   await page.getByTestId('drawer-home').click();
 
   // The active city.
-  await fromHome(page, 'select-city');
+  await page.getByTestId('home-city').click();
   const cities = page.getByTestId('select_city');
   await expect(cities.getByText('شهر فعال خود را انتخاب کنید')).toBeVisible();
   await cities.getByTestId('city-2').getByText('انتخاب ').click();
