@@ -1,0 +1,105 @@
+/**
+ * @jest-environment node
+ */
+import { createSandbox, DEMO_TOKEN, type Sandbox } from '../app';
+import { dateEntries } from '../routes/orderForm';
+
+const SITE = 'http://localhost:8080';
+const OTHER_TOKEN = 'other-customer-session';
+
+function sandboxWithTwoCustomers(): Sandbox {
+  const sandbox = createSandbox();
+  const demo = [...sandbox.state.customers.values()][0];
+  sandbox.state.customers.set('09350000000', { ...demo, id: 2, mobile: '09350000000' });
+  sandbox.state.sessions.set(OTHER_TOKEN, 2);
+  return sandbox;
+}
+
+async function call(sandbox: Sandbox, path: string, body?: unknown) {
+  const init =
+    body === undefined
+      ? {}
+      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
+  return (await sandbox.fetch(new Request(`${SITE}/api/${path}`, init))).json();
+}
+
+async function cartOrder(sandbox: Sandbox, kind: 'fast' | 'bid'): Promise<number> {
+  const { invoice_id } = await call(sandbox, `new-order?token=${DEMO_TOKEN}&type=${kind}&order_type=${kind}&key=11`);
+  await call(sandbox, 'insert-carts', { cart_items: [{ id: 1001 }], token: DEMO_TOKEN, order_id: invoice_id });
+  return invoice_id;
+}
+
+const form = (orderId: number, kind: 'fast' | 'bid', changes: Record<string, unknown> = {}) => ({
+  order_id: orderId,
+  type: kind,
+  order_type: 'self',
+  fname: '',
+  lname: '',
+  order_type_number: '',
+  token: DEMO_TOKEN,
+  address: 'خیابان انقلاب',
+  details: '',
+  address_id: 0,
+  date: dateEntries(new Date(), 3)[0].value,
+  order_time: '2',
+  order_bid_time: kind === 'bid' ? '3' : '',
+  district: 0,
+  show_call: 'yes',
+  ...changes,
+});
+
+it('offers the coming days as Persian dates for both kinds', async () => {
+  const options = await call(createSandbox(), `order-option?token=${DEMO_TOKEN}`);
+  expect(options.days).toHaveLength(7);
+  expect(options.bid_days).toHaveLength(3);
+  expect(options.days[0].value).toMatch(/^14\d\d-\d\d-\d\d$/);
+});
+
+it('sends a fast order on and a tender with its deadline, once', async () => {
+  const sandbox = createSandbox();
+  const fast = await cartOrder(sandbox, 'fast');
+  expect(await call(sandbox, 'order-info-update', form(fast, 'fast'))).toMatchObject({ result: '1' });
+  expect(sandbox.state.orders.byId.get(fast)?.status).toBe('new');
+  expect(await call(sandbox, 'order-info-update', form(fast, 'fast'))).toMatchObject({ result: '0' });
+
+  const tender = await cartOrder(sandbox, 'bid');
+  // Its line's questionnaire is still unanswered.
+  expect(await call(sandbox, 'order-info-update', form(tender, 'bid'))).toMatchObject({ result: '0' });
+  sandbox.state.orders.byId.get(tender)!.lines.forEach((line) => (line.status = 'complete'));
+  expect(await call(sandbox, 'order-info-update', form(tender, 'bid'))).toMatchObject({ result: '1' });
+  const sent = sandbox.state.orders.byId.get(tender)!;
+  expect(sent.status).toBe('bidding');
+  const hours = (Date.parse(sent.form!.bid_deadline!) - Date.parse(sent.form!.sent_at)) / 3600000;
+  expect(hours).toBe(48);
+});
+
+it.each([
+  ['no date', { date: '' }],
+  ['a date not offered', { date: '1300-01-01' }],
+  ['no visit window', { order_time: '' }],
+  ['no address', { address: '  ' }],
+  ['another person without a name and number', { order_type: 'other' }],
+])('refuses %s with a message', async (_name, changes) => {
+  const sandbox = createSandbox();
+  const id = await cartOrder(sandbox, 'fast');
+  const reply = await call(sandbox, 'order-info-update', form(id, 'fast', changes));
+  expect(reply.result).toBe('0');
+  expect(reply.msg).not.toBe('');
+});
+
+it("keeps one customer out of another's order and its point", async () => {
+  const sandbox = sandboxWithTwoCustomers();
+  const id = await cartOrder(sandbox, 'fast');
+  expect(await call(sandbox, 'order-info-update', form(id, 'fast', { token: OTHER_TOKEN }))).toMatchObject({
+    result: '0',
+  });
+  expect(await call(sandbox, `save-location?token=${OTHER_TOKEN}&lat=34.8&lan=48.5&order_id=${id}`)).toMatchObject({
+    result: '0',
+  });
+  expect(await call(sandbox, `save-location?token=${DEMO_TOKEN}&lat=34.8123&lan=48.5123&order_id=${id}`)).toMatchObject(
+    {
+      result: '1',
+    },
+  );
+  expect(sandbox.state.orders.byId.get(id)?.location).toEqual({ lat: 34.8123, lng: 48.5123 });
+});
