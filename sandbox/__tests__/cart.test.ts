@@ -2,26 +2,7 @@
  * @jest-environment node
  */
 import { createSandbox, DEMO_TOKEN, type Sandbox } from '../app';
-
-const SITE = 'http://localhost:8080';
-const OTHER_TOKEN = 'other-customer-session';
-
-function sandboxWithTwoCustomers(): Sandbox {
-  const sandbox = createSandbox();
-  const demo = [...sandbox.state.customers.values()][0];
-  sandbox.state.customers.set('09350000000', { ...demo, id: 2, mobile: '09350000000' });
-  sandbox.state.sessions.set(OTHER_TOKEN, 2);
-  return sandbox;
-}
-
-async function call(sandbox: Sandbox, path: string, body?: unknown) {
-  const init =
-    body === undefined
-      ? {}
-      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
-  const response = await sandbox.fetch(new Request(`${SITE}/api/${path}`, init));
-  return response.json();
-}
+import { call, OTHER_TOKEN, sandboxWithTwoCustomers, SITE } from '../testing';
 
 const q = (token: string) => `token=${encodeURIComponent(token)}`;
 

@@ -2,26 +2,8 @@
  * @jest-environment node
  */
 import { createSandbox, DEMO_TOKEN, type Sandbox } from '../app';
+import { call, OTHER_TOKEN, sandboxWithTwoCustomers } from '../testing';
 import { dateEntries } from '../routes/orderForm';
-
-const SITE = 'http://localhost:8080';
-const OTHER_TOKEN = 'other-customer-session';
-
-function sandboxWithTwoCustomers(): Sandbox {
-  const sandbox = createSandbox();
-  const demo = [...sandbox.state.customers.values()][0];
-  sandbox.state.customers.set('09350000000', { ...demo, id: 2, mobile: '09350000000' });
-  sandbox.state.sessions.set(OTHER_TOKEN, 2);
-  return sandbox;
-}
-
-async function call(sandbox: Sandbox, path: string, body?: unknown) {
-  const init =
-    body === undefined
-      ? {}
-      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
-  return (await sandbox.fetch(new Request(`${SITE}/api/${path}`, init))).json();
-}
 
 async function cartOrder(sandbox: Sandbox, kind: 'fast' | 'bid'): Promise<number> {
   const { invoice_id } = await call(sandbox, `new-order?token=${DEMO_TOKEN}&type=${kind}&order_type=${kind}&key=11`);

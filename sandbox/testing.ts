@@ -1,0 +1,25 @@
+// For the sandbox's own tests: a second customer to try another's records with, and one call.
+
+import { createSandbox, type Sandbox } from './app';
+
+export const SITE = 'http://localhost:8080';
+export const OTHER_TOKEN = 'other-customer-session';
+
+/** The seed plus a second customer (id 2) signed in with OTHER_TOKEN. */
+export function sandboxWithTwoCustomers(): Sandbox {
+  const sandbox = createSandbox();
+  const demo = [...sandbox.state.customers.values()][0];
+  sandbox.state.customers.set('09350000000', { ...demo, id: 2, mobile: '09350000000' });
+  sandbox.state.sessions.set(OTHER_TOKEN, 2);
+  return sandbox;
+}
+
+/** GET `path` (with its query), or POST `body` as JSON; the parsed reply. */
+export async function call(sandbox: Sandbox, path: string, body?: unknown) {
+  const init =
+    body === undefined
+      ? {}
+      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
+  const response = await sandbox.fetch(new Request(`${SITE}/api/${path}`, init));
+  return response.json();
+}
