@@ -20,6 +20,7 @@ jest.mock('./src/platform/settingsOpener');
 jest.mock('./src/platform/appVersion');
 jest.mock('./src/platform/backKey');
 jest.mock('./src/platform/storage');
+jest.mock('./src/platform/webView');
 
 beforeEach(() => {
   resetTestState();

@@ -1,4 +1,4 @@
-import type { CustomerSeed, MainMenuSeed, Seed } from './data';
+import type { AddressSeed, CustomerSeed, MainMenuSeed, NoticeSeed, Seed, StandingSeed } from './data';
 import type { Fault } from './lib/faults';
 
 /** A customer as the server holds it; picture fields are absolute URLs. */
@@ -21,7 +21,17 @@ export interface SandboxState {
   pictures: Map<string, StoredPicture>;
   /** Injected faults by API path, '*' for every path. */
   faults: Map<string, Fault>;
+  // ---- address book, notices and standing
+  /** Saved addresses of every customer, oldest first. */
+  addresses: StoredAddress[];
+  nextAddressId: number;
+  notices: StoredNotice[];
+  /** By customer id. */
+  standing: Map<number, StandingSeed>;
 }
+
+export type StoredAddress = AddressSeed;
+export type StoredNotice = NoticeSeed;
 
 function absolute(siteUrl: string, value: string): string {
   if (value === '' || /^[a-z][a-z0-9+.-]*:/i.test(value)) return value;
@@ -45,6 +55,11 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     mainMenu: copy.mainMenu,
     pictures: new Map(),
     faults: new Map(),
+    // ---- address book, notices and standing
+    addresses: copy.addressBook.addresses,
+    nextAddressId: copy.addressBook.next_id,
+    notices: copy.notices,
+    standing: new Map(copy.standing.map((entry) => [entry.customer_id, entry])),
   };
 }
 

@@ -5,6 +5,10 @@
 import customers from './customers.json';
 import mainMenu from './main-menu.json';
 import sessions from './sessions.json';
+// The address book, the notices and the customer's standing.
+import addresses from './addresses.json';
+import notices from './notices.json';
+import standing from './standing.json';
 
 export interface CustomerSeed {
   id: number;
@@ -38,13 +42,52 @@ export interface MainMenuSeed {
   watsapp: string;
 }
 
+// ---- address book, notices and standing
+
+export interface AddressSeed {
+  address_id: number;
+  customer_id: number;
+  address: string;
+  /** Province and city keys as the place lists give them. */
+  state: number;
+  city: number;
+  district: number;
+}
+
+export interface AddressBookSeed {
+  /** The id the next added address gets. */
+  next_id: number;
+  addresses: AddressSeed[];
+}
+
+export interface NoticeSeed {
+  customer_id: number;
+  date: string;
+  body: string;
+  /** "no" while unread. */
+  seen: string;
+}
+
+/** What the about screen shows on the customer's own card besides the name and picture. */
+export interface StandingSeed {
+  customer_id: number;
+  success_order: number;
+  /** 1 = gold medal. */
+  vip: number;
+  /** 0 to 3. */
+  star: number;
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
   mainMenu: MainMenuSeed;
+  addressBook: AddressBookSeed;
+  notices: NoticeSeed[];
+  standing: StandingSeed[];
 }
 
-export const seed: Seed = { customers, sessions, mainMenu };
+export const seed: Seed = { customers, sessions, mainMenu, addressBook: addresses, notices, standing };
 
 export const DEMO_MOBILE = '09121234567';
 

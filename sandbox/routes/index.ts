@@ -2,10 +2,13 @@
 
 import type { Api } from '../lib/api';
 import type { SandboxContext } from '../lib/context';
+import * as about from './about';
 import * as account from './account';
+import * as address from './address';
 import * as catalogue from './catalogue';
+import * as notices from './notices';
 
-const areas: { register(api: Api, ctx: SandboxContext): void }[] = [account, catalogue];
+const areas: { register(api: Api, ctx: SandboxContext): void }[] = [account, catalogue, address, notices, about];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {
   for (const area of areas) area.register(api, ctx);

@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { AboutMenuScreen } from '../screens/account/AboutMenuScreen';
+import { AnnounceScreen } from '../screens/account/AnnounceScreen';
 import { ConnectionScreen } from '../screens/account/ConnectionScreen';
+import { FaqScreen } from '../screens/account/FaqScreen';
+import { GuideScreen } from '../screens/account/GuideScreen';
 import { NoCityScreen } from '../screens/account/NoCityScreen';
 import { NoWorkmanScreen } from '../screens/account/NoWorkmanScreen';
 import { PreLoginScreen } from '../screens/account/PreLoginScreen';
+import { RulesScreen } from '../screens/account/RulesScreen';
 import { UpdateScreen } from '../screens/account/UpdateScreen';
 import { HomeScreen } from '../screens/catalogue/HomeScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
@@ -19,6 +24,11 @@ export const loginScreens: Partial<Record<LoginSceneKey, Screen>> = {
 export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   home: HomeScreen,
   no_city: NoCityScreen,
+  announce: AnnounceScreen,
+  about_menu: AboutMenuScreen,
+  guide: GuideScreen,
+  faq: FaqScreen,
+  rules: RulesScreen,
 };
 
 export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {

@@ -1,5 +1,7 @@
 // One contract per phone service; each implementation is checked against it with `satisfies`.
 
+import type { ComponentType } from 'react';
+
 export interface ToastService {
   showToast(text: string): void;
 }
@@ -59,4 +61,15 @@ export interface StorageService {
   deviceStore: KeyValueStore;
   /** Erases every entry of both stores (sign-out). */
   eraseAll(): Promise<void>;
+}
+
+export interface WebPageProps {
+  /** The page to load with GET. */
+  url: string;
+  testID?: string;
+}
+
+export interface WebViewService {
+  /** An embedded page that fills its parent, with a spinner in its middle until the first load ends. */
+  WebPage: ComponentType<WebPageProps>;
 }

@@ -9,6 +9,7 @@ type Mocks = {
   appVersion: typeof import('../platform/__mocks__/appVersion');
   backKey: typeof import('../platform/__mocks__/backKey');
   storage: typeof import('../platform/__mocks__/storage');
+  webView: typeof import('../platform/__mocks__/webView');
 };
 
 function mocked<K extends keyof Mocks>(name: K): Mocks[K] {
@@ -42,6 +43,9 @@ export const platform = {
   },
   get storage() {
     return mocked('storage');
+  },
+  get webView() {
+    return mocked('webView');
   },
 };
 

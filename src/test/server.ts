@@ -19,9 +19,9 @@ export interface RecordedRequest {
 /** Every request the app sent during the current test, in order. */
 export const requests: RecordedRequest[] = [];
 
-type Handler = (request: Request) => Promise<Response> | Response;
+type Handler = (request: Request, recorded: RecordedRequest) => Promise<Response> | Response;
 
-async function record(request: Request): Promise<void> {
+async function record(request: Request): Promise<RecordedRequest> {
   const url = new URL(request.url);
   const bodyText = request.method === 'GET' ? '' : await request.clone().text();
   let body: unknown;
@@ -34,7 +34,7 @@ async function record(request: Request): Promise<void> {
   request.headers.forEach((value, key) => {
     headers[key] = value;
   });
-  requests.push({
+  const recorded: RecordedRequest = {
     method: request.method,
     path: url.pathname.replace(/^\/api\//, ''),
     query: [...url.searchParams.entries()],
@@ -42,7 +42,9 @@ async function record(request: Request): Promise<void> {
     headers,
     bodyText,
     body,
-  });
+  };
+  requests.push(recorded);
+  return recorded;
 }
 
 /** Routes the app's fetch to a handler in process. */
@@ -50,8 +52,7 @@ export function installServer(handler: Handler): void {
   requests.length = 0;
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input as RequestInfo, init);
-    await record(request);
-    return handler(request);
+    return handler(request, await record(request));
   }) as typeof fetch;
 }
 
@@ -69,8 +70,8 @@ export type ScriptedReply = unknown | ((request: RecordedRequest) => unknown);
  * A reply may be a function of the recorded request.
  */
 export function scriptServer(replies: Record<string, ScriptedReply>): void {
-  installServer((request) => {
-    const recorded = requests[requests.length - 1];
+  // Each reply follows its own request: requests in flight together must not swap replies.
+  installServer((_request, recorded) => {
     const reply = replies[recorded.path];
     if (reply === undefined) return new Response('<html>not found</html>', { status: 404 });
     const body = typeof reply === 'function' ? (reply as (r: RecordedRequest) => unknown)(recorded) : reply;

@@ -35,6 +35,14 @@ const jobs = [
   { src: 'star-full.svg', out: 'star-full.png' },
   { src: 'star-empty.svg', out: 'star-empty.png' },
   { src: 'empty.svg', out: 'empty.png' },
+  { src: 'close2.svg', out: 'close2.png' },
+  { src: 'icon/contact.svg', out: 'icon/contact.png' },
+  { src: 'icon/instagram.svg', out: 'icon/instagram.png' },
+  { src: 'icon/telegram.svg', out: 'icon/telegram.png' },
+  { src: 'icon/whatsapp.svg', out: 'icon/whatsapp.png' },
+  { src: 'icon/faq.svg', out: 'icon/faq.png' },
+  { src: 'icon/rules.svg', out: 'icon/rules.png' },
+  { src: 'icon/back.svg', out: 'icon/back.png' },
 ];
 
 // ---------------------------------------------------------------- SVG loading
