@@ -20,6 +20,8 @@ jest.mock('./src/platform/settingsOpener');
 jest.mock('./src/platform/appVersion');
 jest.mock('./src/platform/backKey');
 jest.mock('./src/platform/storage');
+jest.mock('./src/platform/location');
+jest.mock('./src/platform/map');
 jest.mock('./src/platform/webView');
 
 beforeEach(() => {

@@ -1,10 +1,20 @@
-import type { AddressSeed, CustomerSeed, MainMenuSeed, NoticeSeed, Seed, StandingSeed } from './data';
+import type { AddressSeed, CustomerSeed, MainMenuSeed, NoticeSeed, ProvinceSeed, Seed, StandingSeed } from './data';
 import type { Fault } from './lib/faults';
 
 /** A customer as the server holds it; picture fields are absolute URLs. */
 export type Customer = CustomerSeed;
 
 export type MainMenuInfo = MainMenuSeed;
+
+export type Province = ProvinceSeed;
+
+/** The sign-in road between its calls, by mobile number. */
+export interface SigninState {
+  /** The last code sent to each number and not yet used. */
+  codes: Map<string, string>;
+  /** Numbers whose code was confirmed and that belong to no customer yet: they may sign up. */
+  verified: Set<string>;
+}
 
 export interface StoredPicture {
   contentType: string;
@@ -21,6 +31,12 @@ export interface SandboxState {
   pictures: Map<string, StoredPicture>;
   /** Injected faults by API path, '*' for every path. */
   faults: Map<string, Fault>;
+
+  // Sign-in road and places.
+  /** Provinces with their cities, in the seed's order. */
+  places: Province[];
+  signin: SigninState;
+
   // ---- address book, notices and standing
   /** Saved addresses of every customer, oldest first. */
   addresses: StoredAddress[];
@@ -55,6 +71,10 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     mainMenu: copy.mainMenu,
     pictures: new Map(),
     faults: new Map(),
+
+    places: copy.places,
+    signin: { codes: new Map(), verified: new Set() },
+
     // ---- address book, notices and standing
     addresses: copy.addressBook.addresses,
     nextAddressId: copy.addressBook.next_id,

@@ -4,6 +4,7 @@
 
 import customers from './customers.json';
 import mainMenu from './main-menu.json';
+import places from './places.json';
 import sessions from './sessions.json';
 // The address book, the notices and the customer's standing.
 import addresses from './addresses.json';
@@ -40,6 +41,18 @@ export interface MainMenuSeed {
   telegram: string;
   tell: string;
   watsapp: string;
+}
+
+export interface CitySeed {
+  id: number;
+  name: string;
+}
+
+/** A province with its cities; `get-state` and `get-city` list them, other areas look cities up here. */
+export interface ProvinceSeed {
+  id: number;
+  name: string;
+  cities: CitySeed[];
 }
 
 // ---- address book, notices and standing
@@ -82,12 +95,13 @@ export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
   mainMenu: MainMenuSeed;
+  places: ProvinceSeed[];
   addressBook: AddressBookSeed;
   notices: NoticeSeed[];
   standing: StandingSeed[];
 }
 
-export const seed: Seed = { customers, sessions, mainMenu, addressBook: addresses, notices, standing };
+export const seed: Seed = { customers, sessions, mainMenu, places, addressBook: addresses, notices, standing };
 
 export const DEMO_MOBILE = '09121234567';
 

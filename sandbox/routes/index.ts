@@ -7,8 +7,18 @@ import * as account from './account';
 import * as address from './address';
 import * as catalogue from './catalogue';
 import * as notices from './notices';
+import * as places from './places';
+import * as signin from './signin';
 
-const areas: { register(api: Api, ctx: SandboxContext): void }[] = [account, catalogue, address, notices, about];
+const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
+  account,
+  catalogue,
+  signin,
+  places,
+  address,
+  notices,
+  about,
+];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {
   for (const area of areas) area.register(api, ctx);

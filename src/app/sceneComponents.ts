@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AboutMenuScreen } from '../screens/account/AboutMenuScreen';
 import { AnnounceScreen } from '../screens/account/AnnounceScreen';
+import { ConfirmScreen } from '../screens/account/ConfirmScreen';
 import { ConnectionScreen } from '../screens/account/ConnectionScreen';
 import { FaqScreen } from '../screens/account/FaqScreen';
 import { GuideScreen } from '../screens/account/GuideScreen';
@@ -9,8 +10,13 @@ import { NoCityScreen } from '../screens/account/NoCityScreen';
 import { NoWorkmanScreen } from '../screens/account/NoWorkmanScreen';
 import { PreLoginScreen } from '../screens/account/PreLoginScreen';
 import { RulesScreen } from '../screens/account/RulesScreen';
+import { SigninScreen } from '../screens/account/SigninScreen';
+import { SignupScreen } from '../screens/account/SignupScreen';
 import { UpdateScreen } from '../screens/account/UpdateScreen';
 import { HomeScreen } from '../screens/catalogue/HomeScreen';
+import { OrderLocationScreen } from '../screens/catalogue/OrderLocationScreen';
+import { SenderScreen } from '../screens/catalogue/SenderScreen';
+import { SuccessSendScreen } from '../screens/catalogue/SuccessSendScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
 
 // Each screen receives ScreenProps of its own scene (any: the props differ per scene).
@@ -19,10 +25,15 @@ type Screen = ComponentType<any>;
 /** The screens built so far; a scene joins the tree when its screen is listed here. */
 export const loginScreens: Partial<Record<LoginSceneKey, Screen>> = {
   preLogin: PreLoginScreen,
+  signin: SigninScreen,
+  confirm: ConfirmScreen,
+  signup: SignupScreen,
 };
 
 export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   home: HomeScreen,
+  sender: SenderScreen,
+  success_send: SuccessSendScreen,
   no_city: NoCityScreen,
   announce: AnnounceScreen,
   about_menu: AboutMenuScreen,
@@ -34,5 +45,6 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
 export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {
   connection: ConnectionScreen,
   update: UpdateScreen,
+  tracking: OrderLocationScreen,
   no_workman: NoWorkmanScreen,
 };

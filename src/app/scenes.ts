@@ -65,8 +65,9 @@ export interface OverlaySceneParams {
 export interface LoginSceneParams {
   preLogin: undefined;
   signin: undefined;
-  confirm: { Mobile: string; Code?: string | number } | undefined;
-  signup: { Mobile: string; Code?: string | number } | undefined;
+  // Code is the referral code of sign-in: the number 0 when none was typed, else the typed text.
+  confirm: { Mobile: string; Code: number | string };
+  signup: { Mobile: string; Code: number | string };
 }
 
 export type ConnectParams = MainSceneParams & OverlaySceneParams;

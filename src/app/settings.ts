@@ -10,8 +10,7 @@ function withSlash(url: string): string {
 function parseCenter(text: string | undefined): { latitude: number; longitude: number } {
   const [lat, lng] = (text ?? '').split(',').map((part) => Number(part.trim()));
   if (Number.isFinite(lat) && Number.isFinite(lng) && text) return { latitude: lat, longitude: lng };
-  // Tehran, where the marketplace started.
-  return { latitude: 35.6997, longitude: 51.338 };
+  return { latitude: 34.808168378882115, longitude: 48.5168929648421 };
 }
 
 export const BaseUrl = withSlash(process.env.EXPO_PUBLIC_BASE_URL || `${DEFAULT_ORIGIN}api/`);

@@ -63,6 +63,33 @@ export interface StorageService {
   eraseAll(): Promise<void>;
 }
 
+export interface Coordinate {
+  latitude: number;
+  longitude: number;
+}
+
+export interface LocationPrompt {
+  message: string;
+  enableText: string;
+  cancelText: string;
+}
+
+export interface PositionOptions {
+  highAccuracy: boolean;
+  timeoutMs: number;
+  maximumAgeMs: number;
+}
+
+export interface LocationService {
+  /**
+   * Resolves once location services are on: at once, or after the prompt led the customer to
+   * switch them on. Rejects when they stay off (prompt dismissed or cancelled).
+   */
+  ensureEnabled(prompt: LocationPrompt): Promise<void>;
+  /** One position fix; rejects on failure or time-out. */
+  currentPosition(options: PositionOptions): Promise<Coordinate>;
+}
+
 export interface WebPageProps {
   /** The page to load with GET. */
   url: string;

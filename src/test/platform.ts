@@ -9,6 +9,7 @@ type Mocks = {
   appVersion: typeof import('../platform/__mocks__/appVersion');
   backKey: typeof import('../platform/__mocks__/backKey');
   storage: typeof import('../platform/__mocks__/storage');
+  location: typeof import('../platform/__mocks__/location');
   webView: typeof import('../platform/__mocks__/webView');
 };
 
@@ -43,6 +44,9 @@ export const platform = {
   },
   get storage() {
     return mocked('storage');
+  },
+  get location() {
+    return mocked('location');
   },
   get webView() {
     return mocked('webView');

@@ -9,6 +9,8 @@ export function resetTestState(): void {
   platform.links.linkState.initial = null;
   platform.storage.secureEntries.entries.clear();
   platform.storage.deviceEntries.entries.clear();
+  platform.location.locationState.enabled = true;
+  platform.location.locationState.fix = { latitude: 34.79, longitude: 48.51 };
   logLines.length = 0;
   jest.clearAllMocks();
 }

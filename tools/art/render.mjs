@@ -35,6 +35,8 @@ const jobs = [
   { src: 'star-full.svg', out: 'star-full.png' },
   { src: 'star-empty.svg', out: 'star-empty.png' },
   { src: 'empty.svg', out: 'empty.png' },
+  { src: 'marker.svg', out: 'marker.png' },
+  { src: 'success_send.svg', out: 'success_send.png', background: '#ffffff' },
   { src: 'close2.svg', out: 'close2.png' },
   { src: 'icon/contact.svg', out: 'icon/contact.png' },
   { src: 'icon/instagram.svg', out: 'icon/instagram.png' },

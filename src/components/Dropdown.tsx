@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../app/theme';
+import { Glyph } from './Glyph';
+
+export interface DropdownEntry<V> {
+  label: string;
+  value: V;
+}
+
+export interface DropdownProps<V> {
+  entries: DropdownEntry<V>[];
+  /** Shown until an entry is chosen. */
+  placeholder: string;
+  onChange: (value: V) => void;
+  testID?: string;
+}
+
+/** A dropdown list: shows the placeholder, then the chosen entry. */
+export function Dropdown<V>({ entries, placeholder, onChange, testID }: DropdownProps<V>) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<string | null>(null);
+  return (
+    <>
+      <Pressable testID={testID} accessibilityRole="button" style={styles.field} onPress={() => setOpen(true)}>
+        <Text style={[styles.fieldText, chosen === null && styles.placeholder]} numberOfLines={1}>
+          {chosen ?? placeholder}
+        </Text>
+        <Glyph name="caret-down" size={16} color={colors.grey} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.veil} onPress={() => setOpen(false)}>
+          <View style={styles.list}>
+            <FlatList
+              data={entries}
+              keyExtractor={(entry, index) => `${index}:${entry.label}`}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.entry}
+                  onPress={() => {
+                    setChosen(item.label);
+                    setOpen(false);
+                    onChange(item.value);
+                  }}
+                >
+                  <Text style={styles.entryText}>{item.label}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    height: 40,
+  },
+  fieldText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark, flex: 1 },
+  placeholder: { color: colors.grey },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
+  list: { backgroundColor: colors.white, borderRadius: 6, maxHeight: '70%', paddingVertical: 6 },
+  entry: { paddingHorizontal: 16, paddingVertical: 12 },
+  entryText: { fontFamily: fonts.body, fontSize: 15, color: colors.dark },
+});

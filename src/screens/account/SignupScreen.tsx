@@ -1,0 +1,275 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { getCustomerProfile, isCustomerProfile } from '../../api/profile';
+import { fields, message, resultCode, text } from '../../api/read';
+import { getCities, getStates, hasReferral, readPickerOptions, signup } from '../../api/signin';
+import { reset, type ScreenProps } from '../../app/navigation';
+import { TermsPageUrl } from '../../app/settings';
+import { SharedStyles } from '../../app/sharedStyles';
+import { setUser } from '../../app/store';
+import { colors, fonts } from '../../app/theme';
+import { ListPicker, type PickerOption } from '../../components/ListPicker';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { SubmitButton } from '../../components/SubmitButton';
+import { useScreenFrame } from '../../components/useScreenFrame';
+import { links } from '../../platform/links';
+import { toast } from '../../platform/toast';
+
+const logo = require('../../img/logo.png');
+
+/** How the customer heard of the service, in the order the list shows them; sent as `type_id`. */
+export const SignupSource: readonly { value: string; label: string }[] = [
+  { value: '1', label: 'معرفی از طریق دوستان' },
+  { value: '2', label: 'پوستر تبلیغاتی' },
+  { value: '3', label: 'اینستاگرام' },
+  { value: '4', label: 'تلگرام' },
+  { value: '5', label: 'آگهی اینترنتی' },
+  { value: '6', label: 'بیلبورد تبلیغاتی' },
+  { value: '7', label: 'نمایشگاه' },
+  { value: '8', label: 'بازاریابی حضوری' },
+  { value: '11', label: 'پیامک' },
+  { value: '9', label: 'هیچکدام' },
+];
+
+/** The source of a customer who came with a referral code. */
+export const REFERRED_SOURCE = 10;
+
+const STATE_PROMPT = 'انتخاب استان';
+const CITY_PROMPT = 'انتخاب شهر';
+const SOURCE_PROMPT = 'نحوه آشنایی را وارد کنید';
+
+type Key = number | string;
+
+export function SignupScreen({ route }: ScreenProps<'signup'>) {
+  useScreenFrame({ connectivity: 'toast', overlay: null });
+  const dispatch = useDispatch();
+  const referral = route.params?.Code ?? 0;
+  const referred = hasReferral(referral);
+  const [Mobile] = useState(route.params?.Mobile ?? '');
+  const [Fname, setFname] = useState('');
+  const [Lname, setLname] = useState('');
+  // The form has no fields for these; the server takes them as they start.
+  const [Ssn] = useState('0000000000');
+  const [Day] = useState('');
+  const [Month] = useState('');
+  const [Year] = useState('');
+  const [Sex] = useState('');
+  const [States, setStates] = useState<PickerOption[]>([]);
+  const [Cities, setCities] = useState<PickerOption[]>([]);
+  const [State, setState] = useState<Key>(0);
+  const [City, setCity] = useState<Key>(0);
+  const [State_label, setStateLabel] = useState(STATE_PROMPT);
+  const [City_label, setCityLabel] = useState(CITY_PROMPT);
+  const [TypeId, setTypeId] = useState<number | string>(0);
+  const [BtnDisable, setBtnDisable] = useState(false);
+  const [sourceOpen, setSourceOpen] = useState(false);
+
+  useEffect(() => {
+    void getStates().then((reply) => {
+      if (reply.ok) setStates(readPickerOptions(reply.body));
+    });
+  }, []);
+
+  // The province is taken only once its cities came; until then the picker stays open.
+  const onState = async (option: PickerOption): Promise<boolean> => {
+    const reply = await getCities(option.key);
+    if (!reply.ok || !Array.isArray(reply.body)) return false;
+    setCities(readPickerOptions(reply.body));
+    setStateLabel(option.label);
+    setState(option.key);
+    // A city of the province chosen before would be sent with this one otherwise.
+    if (option.key !== State) {
+      setCity(0);
+      setCityLabel(CITY_PROMPT);
+    }
+    return true;
+  };
+
+  const onCity = (option: PickerOption) => {
+    setCity(option.key);
+    setCityLabel(option.label);
+  };
+
+  const SetType = (value: string) => {
+    setTypeId(value);
+    setSourceOpen(false);
+  };
+
+  const BtnSignup = async () => {
+    setBtnDisable(true);
+    const source = referred ? REFERRED_SOURCE : TypeId;
+    if (Fname === '' || Lname === '' || State === 0 || City === 0 || source === 0) {
+      setBtnDisable(false);
+      toast.showToast('لطفا فیلدهای ستاره دار را درست وارد کنید');
+      return;
+    }
+    const reply = await signup({
+      Fname,
+      Lname,
+      code_melli: Ssn,
+      Day,
+      Month,
+      State,
+      Year,
+      City,
+      Mobile,
+      Sex,
+      type_id: source,
+    });
+    if (!reply.ok) return;
+    setBtnDisable(false);
+    switch (resultCode(reply.body)) {
+      case '1': {
+        const profile = await getCustomerProfile(text(fields(reply.body).token));
+        // Only a real profile signs the customer in; anything else leaves the form as it is.
+        if (profile.ok && isCustomerProfile(profile.body)) {
+          dispatch(setUser(fields(profile.body)));
+          reset('splash');
+        }
+        break;
+      }
+      case '0':
+        toast.showToast(message(reply.body));
+        break;
+    }
+  };
+
+  const sourceLabel = SignupSource.find((entry) => entry.value === TypeId)?.label ?? SOURCE_PROMPT;
+
+  return (
+    <View style={styles.page} testID="signup">
+      <ScreenHeader onHome={null} wordmarkSize={null} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={logo} style={styles.logo} contentFit="contain" />
+        <Text style={styles.title}>ثبت نام</Text>
+        <Text style={styles.mobile} testID="signup-mobile">
+          {Mobile}
+        </Text>
+
+        <View style={styles.row}>
+          <Text style={styles.label}>
+            <Text style={styles.star}> * </Text>
+            نام
+          </Text>
+          <TextInput testID="signup-fname" style={styles.input} value={Fname} onChangeText={setFname} />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>
+            <Text style={styles.star}> * </Text>
+            نام خانوادگی
+          </Text>
+          <TextInput testID="signup-lname" style={styles.input} value={Lname} onChangeText={setLname} />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>
+            <Text style={styles.star}>* </Text>
+            آدرس
+          </Text>
+          <View style={styles.pickers}>
+            <ListPicker
+              testID="signup-state"
+              options={States}
+              selectedKey={State}
+              buttonText={State_label}
+              searchPlaceholder="استان مورد نظر را جستجو کنید"
+              onPick={onState}
+            />
+            <ListPicker
+              testID="signup-city"
+              options={Cities}
+              selectedKey={City}
+              buttonText={City_label}
+              searchPlaceholder=" شهر مورد نظر را جستجو کنید"
+              onPick={onCity}
+            />
+          </View>
+        </View>
+
+        {referred ? null : (
+          <View style={styles.sourceRow} testID="signup-source">
+            <View style={styles.sourceCaption}>
+              <Text style={styles.sourceCaptionText}>نحوه آشنایی</Text>
+            </View>
+            <View style={styles.sourceList}>
+              <Pressable
+                testID="signup-source-button"
+                accessibilityRole="button"
+                style={styles.sourceButton}
+                onPress={() => setSourceOpen((shown) => !shown)}
+              >
+                <Text style={styles.sourceText}>{sourceLabel}</Text>
+              </Pressable>
+              {sourceOpen
+                ? SignupSource.map((entry) => (
+                    <Pressable
+                      key={entry.value}
+                      testID={`signup-source-${entry.value}`}
+                      accessibilityRole="button"
+                      style={styles.sourceEntry}
+                      onPress={() => SetType(entry.value)}
+                    >
+                      <Text style={styles.sourceText}>{entry.label}</Text>
+                    </Pressable>
+                  ))
+                : null}
+            </View>
+          </View>
+        )}
+
+        <Pressable testID="signup-terms" accessibilityRole="link" onPress={() => links.openUrl(TermsPageUrl)}>
+          <Text style={styles.terms}>
+            {' با ثبت نام ،'}
+            <Text style={styles.termsLink}>شرایط و قوانین پلاریم</Text>
+            را قبول می کنم
+          </Text>
+        </Pressable>
+      </ScrollView>
+      <SubmitButton
+        testID="signup-submit"
+        title="تایید و ورود"
+        onPress={() => void BtnSignup()}
+        busy={BtnDisable}
+        style={styles.footer}
+        textStyle={styles.footerText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingBottom: 24 },
+  logo: { width: 120, height: 94, alignSelf: 'center', marginTop: 16 },
+  title: { fontFamily: fonts.title, fontSize: 17, color: colors.grey, textAlign: 'center', marginTop: 8 },
+  mobile: { fontFamily: fonts.digits, fontSize: 15, color: colors.grey, textAlign: 'center', marginBottom: 8 },
+  row: { ...SharedStyles.form.row, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontFamily: fonts.title, fontSize: 14, color: colors.dark },
+  star: { color: 'red' },
+  input: { ...SharedStyles.form.input, flex: 1, borderBottomWidth: 1, borderBottomColor: colors.lightGrey },
+  pickers: { flex: 1, flexDirection: 'row', gap: 8 },
+  sourceRow: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 6, alignItems: 'flex-start' },
+  sourceCaption: {
+    backgroundColor: colors.blue,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    height: 40,
+    justifyContent: 'center',
+  },
+  sourceCaptionText: { fontFamily: fonts.title, fontSize: 14, color: colors.white },
+  sourceList: { flex: 1, marginStart: 8, backgroundColor: colors.white, borderRadius: 6 },
+  sourceButton: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
+  sourceEntry: {
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGrey,
+  },
+  sourceText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
+  terms: { fontFamily: fonts.body, fontSize: 13, color: colors.dark, textAlign: 'center', marginTop: 16 },
+  termsLink: { color: colors.blue },
+  footer: { backgroundColor: colors.green, borderRadius: 0, marginHorizontal: 0, marginVertical: 0, height: 54 },
+  footerText: { fontFamily: fonts.title },
+});

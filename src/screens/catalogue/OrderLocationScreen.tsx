@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { message, resultCode } from '../../api/read';
+import { saveLocation } from '../../api/orderForm';
+import { goBack, type ScreenProps } from '../../app/navigation';
+import { DefaultMapCenter } from '../../app/settings';
+import { colors, fonts, windowWidth } from '../../app/theme';
+import { ConfirmDialog } from '../../components/confirmDialog';
+import { Glyph } from '../../components/Glyph';
+import { LightboxFrame } from '../../components/LightboxFrame';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { useInterval } from '../../components/timers';
+import { location } from '../../platform/location';
+import { log, logError } from '../../platform/log';
+import { MapSurface } from '../../platform/map';
+import type { MapMarker, MapRegion } from '../../platform/mapTypes';
+import type { Coordinate } from '../../platform/types';
+import { toast } from '../../platform/toast';
+
+const markerPicture = require('../../img/marker.png');
+
+const MARKER_TITLE = 'مقصد شما';
+const SPINNER_TICK_MS = 5000;
+
+const locationPrompt = {
+  message: 'برای انتخاب محل دقیق خود باید مکان یاب دستگاه را فعال کنید؟',
+  enableText: 'فعال سازی',
+  cancelText: 'انصراف',
+};
+
+const initialRegion: MapRegion = { ...DefaultMapCenter, latitudeDelta: 0.0045, longitudeDelta: 0.0045 };
+
+/** The map picker over the order form; it needs nothing but its navigation properties. */
+export function OrderLocationScreen({ route }: ScreenProps<'tracking'>) {
+  const { OrderId, Token } = route.params;
+  const [region, setRegion] = useState(initialRegion);
+  const [markers, setMarkers] = useState<MapMarker[]>([]);
+  const [point, setPoint] = useState<Coordinate>({ latitude: 0, longitude: 0 });
+  const [visible, setVisible] = useState(false);
+
+  useInterval(() => setVisible(false), SPINNER_TICK_MS);
+
+  const placeMarker = (coordinate: Coordinate) => {
+    setPoint(coordinate);
+    setMarkers([{ ...coordinate, title: MARKER_TITLE }]);
+  };
+
+  const makeMarker = (coordinate: Coordinate) => {
+    setMarkers([]);
+    placeMarker(coordinate);
+  };
+
+  const SetCurrentLocation = async () => {
+    // The marker goes at once; the point stays the earlier one until a fix replaces it.
+    setMarkers([]);
+    try {
+      await location.ensureEnabled(locationPrompt);
+    } catch (error) {
+      logError('location services stayed off', String(error));
+      return;
+    }
+    setVisible(true);
+    try {
+      const fix = await location.currentPosition({ highAccuracy: false, timeoutMs: 10000, maximumAgeMs: 1000 });
+      setRegion((shown) => ({ ...shown, latitude: fix.latitude, longitude: fix.longitude }));
+      placeMarker(fix);
+      setVisible(false);
+    } catch (error) {
+      logError('position fix failed', String(error));
+      toast.showToast('خطا در ثبت نقشه');
+    }
+  };
+
+  const GoToCart = async () => {
+    const reply = await saveLocation(Token, point.latitude, point.longitude, OrderId);
+    if (!reply.ok) return;
+    log('save-location', reply.body);
+    // Only a stored point is reported as stored; a refusal keeps the overlay and its marker.
+    if (resultCode(reply.body) === '1') {
+      toast.showToast('انتخاب دقیق مقصد انجام شد');
+      goBack();
+    } else if (message(reply.body)) {
+      toast.showToast(message(reply.body));
+    }
+  };
+
+  const MarkerPress = () =>
+    ConfirmDialog({ title: '', message: 'آیا مقصد خود را درست انتخاب کرده اید ؟ ', onYes: () => void GoToCart() });
+
+  const chosen = point.latitude !== 0;
+  return (
+    <LightboxFrame verticalPercent={0.9} horizontalPercent={0.9}>
+      <View style={styles.content} testID="tracking">
+        <MapSurface
+          style={styles.map}
+          region={region}
+          markers={markers}
+          markerImage={markerPicture}
+          onTap={makeMarker}
+          onRegionChange={setRegion}
+        />
+        <Pressable
+          testID="tracking-position"
+          accessibilityRole="button"
+          style={styles.positionButton}
+          onPress={() => void SetCurrentLocation()}
+        >
+          <Glyph name="map-marker" size={26} color={colors.white} />
+        </Pressable>
+        <Pressable
+          testID="tracking-confirm"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !chosen }}
+          disabled={!chosen}
+          style={[styles.confirm, !chosen && styles.confirmDisabled]}
+          onPress={MarkerPress}
+        >
+          <Text style={styles.confirmText}> تایید آدرس</Text>
+        </Pressable>
+        <LoadingOverlay visible={visible} />
+      </View>
+    </LightboxFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { width: '100%', height: '100%' },
+  map: { width: windowWidth * 0.9, height: '100%' },
+  positionButton: {
+    position: 'absolute',
+    bottom: 76,
+    end: 16,
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  confirm: {
+    position: 'absolute',
+    bottom: 12,
+    start: 16,
+    end: 16,
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmDisabled: { opacity: 0.4 },
+  confirmText: { color: colors.white, fontFamily: fonts.body, fontSize: 16 },
+});

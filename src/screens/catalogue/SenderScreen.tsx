@@ -1,0 +1,290 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  getAddressOptions,
+  getOrderOptions,
+  orderInfoUpdate,
+  readAddressOptions,
+  readDateEntries,
+  type AddressOption,
+  type DateEntry,
+} from '../../api/orderForm';
+import { message, resultCode } from '../../api/read';
+import { open, type ScreenProps } from '../../app/navigation';
+import { SharedStyles } from '../../app/sharedStyles';
+import { colors, fonts } from '../../app/theme';
+import { ChoiceModal } from '../../components/ChoiceModal';
+import { Dropdown } from '../../components/Dropdown';
+import { Glyph } from '../../components/Glyph';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { SubmitButton } from '../../components/SubmitButton';
+import { useScreenFrame } from '../../components/useScreenFrame';
+import { log } from '../../platform/log';
+import { toast } from '../../platform/toast';
+import { BidDuration, OrderOwner, OrderTimeSlot } from './orderTexts';
+
+type Owner = 'self' | 'other';
+
+export function SenderScreen({ route }: ScreenProps<'sender'>) {
+  const { OrderId, OrderType } = route.params;
+  const { user, token: api_token } = useScreenFrame({ overlay: null });
+  const [Dates, setDates] = useState<DateEntry[]>([]);
+  const [Date_id, setDateId] = useState('');
+  const [Owner, setOwner] = useState<Owner>('self');
+  const [Fname, setFname] = useState('');
+  const [Lname, setLname] = useState('');
+  const [Mobile, setMobile] = useState('');
+  const [OrderTime, setOrderTime] = useState('');
+  const [OrderTime_label, setOrderTimeLabel] = useState('زمان را انتخاب کنید');
+  const [OrderBidTime, setOrderBidTime] = useState('');
+  const [Bid_label, setBidLabel] = useState('زمان مناقصه را انتخاب کنید');
+  const Location_label = 'ثبت آدرس روی نقشه';
+  const [Address, setAddress] = useState('');
+  // No control of this form opens the saved-address picker, so the key stays 0.
+  const AddressId = 0;
+  const [, setAddressList] = useState<AddressOption[]>([]);
+  const [Details, setDetails] = useState('');
+  const [ShowCall, setShowCall] = useState(true);
+  const [BtnDisable, setBtnDisable] = useState(false);
+  const [isModalVisible2, setModalVisible2] = useState(false);
+  const [isModalVisible3, setModalVisible3] = useState(false);
+
+  useEffect(() => {
+    // Both loads go out at once; each fills its own list whenever it answers.
+    void getAddressOptions(api_token).then((reply) => {
+      if (reply.ok) setAddressList(readAddressOptions(reply.body));
+    });
+    void getOrderOptions(api_token).then((reply) => {
+      if (!reply.ok) return;
+      log('order-option', reply.body);
+      setDates(readDateEntries(reply.body, OrderType));
+    });
+    // Once, when the form is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const SetDateId = (value: string) => {
+    log('date chosen', value);
+    setDateId(value);
+  };
+  const SetOwnerId = (value: Owner) => {
+    log('owner chosen', value);
+    setOwner(value);
+  };
+  const OnTime = (code: string) => {
+    setOrderTime(code);
+    setOrderTimeLabel(OrderTimeSlot.find((slot) => slot.code === code)?.shown ?? '');
+    setModalVisible2(false);
+  };
+  const OnBidTime = (code: string) => {
+    setOrderBidTime(code);
+    setBidLabel(BidDuration.find((duration) => duration.code === code)?.shown ?? '');
+    setModalVisible3(false);
+  };
+
+  const SuccessOrder = async () => {
+    setBtnDisable(true);
+    const reply = await orderInfoUpdate({
+      order_id: OrderId,
+      type: OrderType,
+      order_type: Owner,
+      fname: Fname,
+      lname: Lname,
+      order_type_number: Mobile,
+      token: api_token,
+      address: Address,
+      details: Details,
+      address_id: AddressId,
+      date: Date_id,
+      order_time: OrderTime,
+      order_bid_time: OrderBidTime,
+      district: 0,
+      show_call: ShowCall ? 'yes' : 'no',
+    });
+    // A failed request keeps the spinner until the form is opened again.
+    if (!reply.ok) return;
+    setBtnDisable(false);
+    log('order-info-update', reply.body);
+    const result = resultCode(reply.body);
+    if (result === '1') open('success_send');
+    else if (result === '0') toast.showToast(message(reply.body));
+  };
+
+  return (
+    <View style={SharedStyles.form.container} testID="sender">
+      <ScreenHeader />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={styles.city}>{'شهر انتخابی شما ' + (user.City_label ?? '') + ' می باشد'}</Text>
+
+        <View style={SharedStyles.form.row}>
+          <View style={styles.line}>
+            <Text style={[SharedStyles.form.label, styles.label]}>تاریخ</Text>
+            <Dropdown testID="sender-date" entries={Dates} placeholder="تاریخ را انتخاب کنید" onChange={SetDateId} />
+          </View>
+          <Text style={styles.hint}>تاریخ حضور متخصص جهت ارائه خدمت</Text>
+        </View>
+
+        <View style={SharedStyles.form.row}>
+          <View style={styles.line}>
+            <Text style={[SharedStyles.form.label, styles.label]}>مالکیت</Text>
+            <Dropdown
+              testID="sender-owner"
+              entries={OrderOwner.map((entry) => ({ label: entry.label, value: entry.value as Owner }))}
+              placeholder="مالکیت سفارش را انتخاب کنید"
+              onChange={SetOwnerId}
+            />
+          </View>
+        </View>
+
+        {Owner === 'other' ? (
+          <View style={SharedStyles.form.row}>
+            <TextInput
+              style={SharedStyles.form.input}
+              placeholder="نام را وارد کنید"
+              value={Fname}
+              onChangeText={setFname}
+              testID="sender-fname"
+            />
+            <TextInput
+              style={SharedStyles.form.input}
+              placeholder="نام خانوادگی را وارد کنید"
+              value={Lname}
+              onChangeText={setLname}
+              testID="sender-lname"
+            />
+            <TextInput
+              style={[SharedStyles.form.input, styles.digits]}
+              placeholder="موبایل را وارد کنید"
+              keyboardType="numeric"
+              maxLength={11}
+              value={Mobile}
+              onChangeText={setMobile}
+              testID="sender-mobile"
+            />
+          </View>
+        ) : null}
+
+        <View style={SharedStyles.form.row}>
+          <View style={styles.line}>
+            <Text style={[SharedStyles.form.label, styles.label]}>زمان</Text>
+            <Pressable testID="sender-time" style={styles.choiceButton} onPress={() => setModalVisible2(true)}>
+              <Text style={styles.choiceText}>{OrderTime_label}</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.hint}>زمان حضور متخصص جهت ارائه خدمت</Text>
+        </View>
+
+        {OrderType === 'bid' ? (
+          <View style={SharedStyles.form.row}>
+            <View style={styles.line}>
+              <Text style={[SharedStyles.form.label, styles.label]}>مناقصه</Text>
+              <Pressable testID="sender-bid-time" style={styles.choiceButton} onPress={() => setModalVisible3(true)}>
+                <Text style={styles.choiceText}>{Bid_label}</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.hint}>مدت زمان برگزاری مناقصه</Text>
+          </View>
+        ) : null}
+
+        <Pressable
+          testID="sender-map"
+          accessibilityRole="button"
+          style={styles.mapButton}
+          onPress={() => open('tracking', { OrderId, Token: api_token })}
+        >
+          <Glyph name="map-marker" size={18} color={colors.white} />
+          <Text style={styles.mapText}>{Location_label}</Text>
+        </Pressable>
+
+        <View style={SharedStyles.form.row}>
+          <TextInput
+            style={[SharedStyles.form.input, styles.multiline]}
+            placeholder=" آدرس جدید "
+            multiline
+            numberOfLines={2}
+            value={Address}
+            onChangeText={setAddress}
+            testID="sender-address"
+          />
+        </View>
+        <View style={SharedStyles.form.row}>
+          <TextInput
+            style={[SharedStyles.form.input, styles.multiline]}
+            placeholder="توضیحات سفارش "
+            multiline
+            numberOfLines={3}
+            value={Details}
+            onChangeText={setDetails}
+            testID="sender-details"
+          />
+        </View>
+
+        <Pressable
+          testID="sender-show-call"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ShowCall }}
+          style={styles.checkRow}
+          onPress={() => setShowCall((shown) => !shown)}
+        >
+          <Glyph name={ShowCall ? 'check-square' : 'square-o'} size={22} color={colors.blue} />
+          <Text style={styles.checkText}>شماره من را به متخصص نمایش بده</Text>
+        </Pressable>
+      </ScrollView>
+
+      <View style={styles.footer}>
+        <SubmitButton testID="sender-send" title=" ادامه" busy={BtnDisable} onPress={() => void SuccessOrder()} />
+      </View>
+
+      <ChoiceModal
+        testID="sender-time-list"
+        visible={isModalVisible2}
+        choices={OrderTimeSlot}
+        selected={OrderTime}
+        onChoose={OnTime}
+      />
+      <ChoiceModal
+        testID="sender-bid-list"
+        visible={isModalVisible3}
+        choices={BidDuration}
+        selected={OrderBidTime}
+        onChoose={OnBidTime}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingVertical: 8, paddingBottom: 24 },
+  city: { textAlign: 'center', fontFamily: fonts.title, fontSize: 14, color: colors.dark, marginVertical: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { width: 56 },
+  hint: { fontFamily: fonts.body, fontSize: 11, color: colors.grey, marginTop: 4 },
+  digits: { fontFamily: fonts.numberEntry },
+  choiceButton: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 6,
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  choiceText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
+  mapButton: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.green,
+    borderRadius: 6,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    height: 44,
+  },
+  mapText: { color: colors.white, fontFamily: fonts.body, fontSize: 15 },
+  multiline: { textAlignVertical: 'top', minHeight: 48 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 16, marginVertical: 10 },
+  checkText: { fontFamily: fonts.body, fontSize: 14, color: colors.dark },
+  footer: { backgroundColor: colors.white, paddingVertical: 4 },
+});
