@@ -42,11 +42,22 @@ const ids = async (sandbox: Sandbox, token: string) =>
   ((await get(sandbox, 'list-address', { token })).data as { address_id: number }[]).map((entry) => entry.address_id);
 
 describe('the address book', () => {
-  it.each(['list-address', 'delete-address', 'get-notify', 'my-profile'])('%s refuses a wrong token', async (path) => {
-    expect(await get(createSandbox(), path, { address_id: 501, token: 'nope' })).toEqual({
-      result: '0',
-      msg: expect.stringMatching(PERSIAN),
-    });
+  it.each(['list-address', 'delete-address', 'get-notify', 'my-profile', 'get-state', 'get-city'])(
+    '%s refuses a wrong token',
+    async (path) => {
+      expect(await get(createSandbox(), path, { address_id: 501, id: 1, token: 'nope' })).toEqual({
+        result: '0',
+        msg: expect.stringMatching(PERSIAN),
+      });
+    },
+  );
+
+  it('the place lists still answer without a token, and with the caller’s', async () => {
+    const sandbox = createSandbox();
+    for (const query of [{}, { token: DEMO_TOKEN }] as Record<string, string>[]) {
+      expect((await get(sandbox, 'get-state', query))[0]).toEqual({ key: 1, label: 'تهران' });
+      expect((await get(sandbox, 'get-city', { id: 2, ...query }))[1]).toEqual({ key: 202, label: 'کاشان' });
+    }
   });
 
   it('lists, adds and deletes only the caller’s own addresses', async () => {
@@ -56,14 +67,14 @@ describe('the address book', () => {
 
     const added = await post(sandbox, 'add-address', {
       token: DEMO_TOKEN,
-      address: ' کرج، گوهردشت ',
-      state: '8',
-      city: 302,
+      address: ' کاشان، خیابان امیرکبیر ',
+      state: '2',
+      city: 202,
       district: 0,
     });
     expect(added).toMatchObject({
       result: '1',
-      data: { address_id: 503, address: 'کرج، گوهردشت', state: 8, city: 302 },
+      data: { address_id: 503, address: 'کاشان، خیابان امیرکبیر', state: 2, city: 202 },
     });
     expect(await ids(sandbox, DEMO_TOKEN)).toEqual([501, 502, 503]);
 
@@ -78,11 +89,13 @@ describe('the address book', () => {
   });
 
   it.each([
-    ['no text', { address: '', state: 8, city: 301 }],
-    ['blanks only', { address: '   ', state: 8, city: 301 }],
-    ['no province', { address: 'تهران', state: 0, city: 301 }],
-    ['no city', { address: 'تهران', state: 8, city: 0 }],
-    ['a city that is not a key', { address: 'تهران', state: 8, city: '3; drop' }],
+    ['no text', { address: '', state: 1, city: 101 }],
+    ['blanks only', { address: '   ', state: 1, city: 101 }],
+    ['no province', { address: 'تهران', state: 0, city: 101 }],
+    ['no city', { address: 'تهران', state: 1, city: 0 }],
+    ['a city that is not a key', { address: 'تهران', state: 1, city: '3; drop' }],
+    ['a city of another province', { address: 'تهران', state: 1, city: 202 }],
+    ['an unknown province', { address: 'تهران', state: 99, city: 101 }],
   ])('add-address with %s is refused and stores nothing', async (_label, members) => {
     const sandbox = createSandbox();
     const reply = await post(sandbox, 'add-address', { token: DEMO_TOKEN, ...members, district: 0 });

@@ -3,10 +3,12 @@ import type { SandboxContext } from '../lib/context';
 import type { Params } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
+import { provinceById } from './places';
 import type { Customer, StoredAddress } from '../state';
 
 export const ADDRESS_TEXT_MISSING_MSG = 'لطفا متن آدرس را وارد کنید';
 export const ADDRESS_PLACE_MISSING_MSG = 'لطفا استان و شهر را انتخاب کنید';
+export const ADDRESS_PLACE_MISMATCH_MSG = 'شهر انتخاب شده در این استان نیست';
 export const ADDRESS_NOT_FOUND_MSG = 'آدرس مورد نظر یافت نشد';
 
 /** A key sent as a number or as digits; undefined for anything else. */
@@ -35,6 +37,8 @@ export function register(api: Api, ctx: SandboxContext): void {
       const state = positiveId(params.state);
       const city = positiveId(params.city);
       if (state === undefined || city === undefined) return refuse(ADDRESS_PLACE_MISSING_MSG);
+      const province = provinceById(ctx.state.places, state);
+      if (!province?.cities.some((entry) => entry.id === city)) return refuse(ADDRESS_PLACE_MISMATCH_MSG);
       const address: StoredAddress = {
         address_id: ctx.state.nextAddressId++,
         customer_id: customer.id,

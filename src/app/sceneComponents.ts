@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AboutMenuScreen } from '../screens/account/AboutMenuScreen';
+import { AddressScreen } from '../screens/account/AddressScreen';
 import { AnnounceScreen } from '../screens/account/AnnounceScreen';
 import { ConfirmScreen } from '../screens/account/ConfirmScreen';
 import { ConnectionScreen } from '../screens/account/ConnectionScreen';
@@ -35,6 +36,7 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   sender: SenderScreen,
   success_send: SuccessSendScreen,
   no_city: NoCityScreen,
+  address: AddressScreen,
   announce: AnnounceScreen,
   about_menu: AboutMenuScreen,
   guide: GuideScreen,
