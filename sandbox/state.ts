@@ -1,4 +1,14 @@
-import type { AddressSeed, CustomerSeed, MainMenuSeed, NoticeSeed, ProvinceSeed, Seed, StandingSeed } from './data';
+import type {
+  ActiveProvinceSeed,
+  AddressSeed,
+  CatalogueSeed,
+  CustomerSeed,
+  MainMenuSeed,
+  NoticeSeed,
+  ProvinceSeed,
+  Seed,
+  StandingSeed,
+} from './data';
 import type { Fault } from './lib/faults';
 
 /** A customer as the server holds it; picture fields are absolute URLs. */
@@ -36,6 +46,12 @@ export interface SandboxState {
   /** Provinces with their cities, in the seed's order. */
   places: Province[];
   signin: SigninState;
+  /** The service catalogue; picture fields are absolute URLs. */
+  catalogue: CatalogueSeed;
+  orders: OrdersState;
+  // Active city
+  /** The provinces with the cities where the service runs, in the order offered. */
+  activeCities: ActiveProvinceSeed[];
 
   // ---- address book, notices and standing
   /** Saved addresses of every customer, oldest first. */
@@ -46,12 +62,87 @@ export interface SandboxState {
   standing: Map<number, StandingSeed>;
 }
 
+// ---- Orders: created by the cart, completed by the order form, followed by the order lists.
+
+export type OrderKind = 'fast' | 'bid';
+
+export interface QuestionAnswer {
+  question: string;
+  answer: string;
+}
+
+/** One service of an order, rebuilt by the server from the service's id. */
+export interface OrderLine {
+  cart_id: number;
+  service_id: number;
+  title: string;
+  thumbnail: string;
+  /** "waiting" until the line's questionnaire is answered, then "complete". */
+  status: 'waiting' | 'complete';
+  answers: QuestionAnswer[];
+}
+
+export interface Order {
+  id: number;
+  customer_id: number;
+  kind: OrderKind;
+  /** The service group of every line. */
+  group_key: number;
+  /** "cart" while the customer is still filling it; the order form sends it on. */
+  status: string;
+  lines: OrderLine[];
+  created_at: string;
+  // Filled by the order form.
+  date: string | null;
+  order_time: string | null;
+  order_bid_time: string | null;
+  form?: OrderForm;
+  /** The point the customer marked on the map. */
+  location?: { lat: number; lng: number };
+}
+
+/** What the order form sends besides the date and times. */
+export interface OrderForm {
+  owner: 'self' | 'other';
+  fname: string;
+  lname: string;
+  mobile: string;
+  address: string;
+  address_id: number;
+  details: string;
+  show_call: boolean;
+  sent_at: string;
+  /** When a tender stops taking bids. */
+  bid_deadline: string | null;
+}
+
+export interface OrdersState {
+  /** Orders by id. */
+  byId: Map<number, Order>;
+  nextOrderId: number;
+  nextCartId: number;
+}
+
 export type StoredAddress = AddressSeed;
 export type StoredNotice = NoticeSeed;
 
 function absolute(siteUrl: string, value: string): string {
   if (value === '' || /^[a-z][a-z0-9+.-]*:/i.test(value)) return value;
   return siteUrl + value.replace(/^\/+/, '');
+}
+
+function absoluteCatalogue(catalogue: CatalogueSeed, siteUrl: string): CatalogueSeed {
+  return {
+    categories: catalogue.categories.map((category) => ({
+      ...category,
+      children: category.children.map((child) => ({
+        ...child,
+        thumbnail: absolute(siteUrl, child.thumbnail),
+        services: child.services.map((service) => ({ ...service, thumbnail: absolute(siteUrl, service.thumbnail) })),
+      })),
+    })),
+    groups: catalogue.groups.map((group) => ({ ...group, img: absolute(siteUrl, group.img) })),
+  };
 }
 
 /** A fresh state from the seed; nothing is shared with the seed or with another state. */
@@ -74,6 +165,9 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
 
     places: copy.places,
     signin: { codes: new Map(), verified: new Set() },
+    catalogue: absoluteCatalogue(copy.catalogue, siteUrl),
+    orders: { byId: new Map(), nextOrderId: 5001, nextCartId: 1 },
+    activeCities: copy.activeCities,
 
     // ---- address book, notices and standing
     addresses: copy.addressBook.addresses,

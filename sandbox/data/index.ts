@@ -2,6 +2,8 @@
 // Picture fields in the seed are paths on the web site ("uploads/avatar"); they are made
 // absolute with the site's address when the state is built, so one seed serves any port.
 
+import catalogue from './catalogue.json';
+import activeCities from './active-cities.json';
 import customers from './customers.json';
 import mainMenu from './main-menu.json';
 import places from './places.json';
@@ -55,6 +57,62 @@ export interface ProvinceSeed {
   cities: CitySeed[];
 }
 
+/** A bookable service; `key` is its service group. Pictures are site paths. */
+export interface ServiceSeed {
+  id: number;
+  key: number;
+  title: string;
+  thumbnail: string;
+  /** "yes" when a provider offers it in the customer's city. */
+  in_city: string;
+}
+
+export interface SubcategorySeed {
+  idd: number;
+  title: string;
+  thumbnail: string;
+  services: ServiceSeed[];
+}
+
+/** One tab of the catalogue, in the order the home tiles use. */
+export interface CategorySeed {
+  title: string;
+  children: SubcategorySeed[];
+}
+
+/** One question of a group's questionnaire: a choice of `options`, or free text when there are none. */
+export interface QuestionSeed {
+  title: string;
+  options: string[];
+}
+
+/** A service group: the unit of one order. `idd` lists its services on their own (search). */
+export interface ServiceGroupSeed {
+  key: number;
+  idd: number;
+  title: string;
+  img: string;
+  /** The order kinds allowed for the group. */
+  types: ('fast' | 'bid')[];
+  questions: QuestionSeed[];
+}
+
+export interface CatalogueSeed {
+  categories: CategorySeed[];
+  groups: ServiceGroupSeed[];
+}
+
+/** A city where the service runs; its id is what `save-active-city` is sent. */
+export interface ActiveCitySeed {
+  id: number;
+  title: string;
+}
+
+export interface ActiveProvinceSeed {
+  title: string;
+  city: ActiveCitySeed[];
+}
+
 // ---- address book, notices and standing
 
 export interface AddressSeed {
@@ -96,12 +154,24 @@ export interface Seed {
   sessions: SessionSeed[];
   mainMenu: MainMenuSeed;
   places: ProvinceSeed[];
+  catalogue: CatalogueSeed;
+  activeCities: ActiveProvinceSeed[];
   addressBook: AddressBookSeed;
   notices: NoticeSeed[];
   standing: StandingSeed[];
 }
 
-export const seed: Seed = { customers, sessions, mainMenu, places, addressBook: addresses, notices, standing };
+export const seed: Seed = {
+  customers,
+  sessions,
+  mainMenu,
+  places,
+  catalogue: catalogue as CatalogueSeed,
+  activeCities,
+  addressBook: addresses,
+  notices,
+  standing,
+};
 
 export const DEMO_MOBILE = '09121234567';
 

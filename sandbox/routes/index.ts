@@ -5,9 +5,13 @@ import type { SandboxContext } from '../lib/context';
 import * as about from './about';
 import * as account from './account';
 import * as address from './address';
+import * as cart from './cart';
 import * as catalogue from './catalogue';
+import * as city from './city';
 import * as notices from './notices';
+import * as orderForm from './orderForm';
 import * as places from './places';
+import * as profile from './profile';
 import * as signin from './signin';
 
 const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
@@ -15,6 +19,10 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   catalogue,
   signin,
   places,
+  cart,
+  orderForm,
+  profile,
+  city,
   address,
   notices,
   about,

@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import type { Hono } from 'hono';
 
 import type { SandboxContext, SandboxEnv } from '../lib/context';
@@ -84,4 +87,19 @@ export function registerSite(app: Hono<SandboxEnv>, ctx: SandboxContext): void {
       headers: { 'content-type': picture.contentType, 'cache-control': 'no-cache' },
     });
   });
+
+  // The pictures the seed names, one folder per area (uploads/services/plumbing.png).
+  app.get('/uploads/:folder/:name', async (c) => {
+    const folder = c.req.param('folder');
+    const name = c.req.param('name');
+    if (!/^[\w-]+$/.test(folder) || !/^[\w-]+\.png$/.test(name)) return c.notFound();
+    try {
+      const bytes = await readFile(path.join(PICTURES, folder, name));
+      return new Response(new Uint8Array(bytes), { headers: { 'content-type': 'image/png' } });
+    } catch {
+      return c.notFound();
+    }
+  });
 }
+
+const PICTURES = path.join(__dirname, 'pictures');

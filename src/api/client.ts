@@ -18,6 +18,8 @@ export interface Success {
   ok: true;
   /** The parsed JSON body, whatever its shape; read it with the helpers of ./read. */
   body: unknown;
+  /** The HTTP status; screens judge the body, only an upload's outcome looks at it. */
+  status: number;
 }
 
 export type ApiResult = Success | Failure;
@@ -48,7 +50,7 @@ async function send(path: string, url: string, init: RequestInit): Promise<ApiRe
   }
   // The status is not read: an error status with a JSON body is a reply like any other.
   try {
-    return { ok: true, body: JSON.parse(text) as unknown };
+    return { ok: true, body: JSON.parse(text) as unknown, status: response.status };
   } catch {
     logError('reply is not JSON', url, response.status, text.slice(0, 200));
     return { ok: false, kind: 'not-json', path };

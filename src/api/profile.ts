@@ -1,5 +1,5 @@
-import { get, type ApiResult } from './client';
-import { fields, num, text, type Fields } from './read';
+import { get, post, upload, type ApiResult } from './client';
+import { fields, num, resultCode, text, type Fields } from './read';
 
 /** The flat reply of `customer-profile` (no envelope): the source of the session record and the profile screens. */
 export interface CustomerProfile {
@@ -48,4 +48,54 @@ export function readCustomerProfile(body: unknown): CustomerProfile {
 export function isCustomerProfile(body: unknown): boolean {
   const f = fields(body);
   return typeof f.token === 'string' && f.result === undefined;
+}
+
+export interface ProfileForm {
+  Fname: string;
+  Lname: string;
+  Code_melli: string;
+  Day: string;
+  Month: string;
+  Year: string;
+  Sex: string;
+}
+
+/** `update-profile`: the form's members in the server's order, then the token. */
+export function updateProfile(form: ProfileForm, token: string): Promise<ApiResult> {
+  return post('update-profile', {
+    Fname: form.Fname,
+    Lname: form.Lname,
+    Code_melli: form.Code_melli,
+    Day: form.Day,
+    Month: form.Month,
+    Year: form.Year,
+    Sex: form.Sex,
+    token,
+  });
+}
+
+/** The two picture uploads and the file field each expects. */
+export const PICTURE_UPLOADS = {
+  avatar: { path: 'upload-avatar', field: 'avatar' },
+  idcard: { path: 'upload-id-card', field: 'idcard' },
+} as const;
+
+export type PictureKind = keyof typeof PICTURE_UPLOADS;
+
+export interface PictureFile {
+  uri: string;
+  base64: string;
+  fileName: string;
+  contentType: string;
+}
+
+/** A multipart upload: the picture's file part, then the text part `token`. */
+export function uploadPicture(kind: PictureKind, picture: PictureFile, token: string): Promise<ApiResult> {
+  const { path, field } = PICTURE_UPLOADS[kind];
+  return upload(path, { field, ...picture }, { token });
+}
+
+/** An upload went through unless it brought no reply, an error status or a refusal. */
+export function uploadSucceeded(result: ApiResult): boolean {
+  return result.ok && result.status < 400 && resultCode(result.body) !== '0';
 }

@@ -37,6 +37,13 @@ function ready(what: string): boolean {
   return false;
 }
 
+/** Whether the signed-in tree shows its side drawer. */
+function drawerIsOpen(): boolean {
+  const root = navigationRef.getRootState();
+  const history = root?.routes[root.index]?.state?.history as { type?: string }[] | undefined;
+  return history?.some((entry) => entry.type === 'drawer') ?? false;
+}
+
 /** Opens a scene by key with its navigation properties. */
 export function open<K extends SceneKey>(key: K, ...[params]: ParamArgs<K>): void {
   if (!ready(key)) return;
@@ -45,6 +52,8 @@ export function open<K extends SceneKey>(key: K, ...[params]: ParamArgs<K>): voi
   } else if (isLoginScene(key)) {
     navigationRef.navigate('login', { screen: key, params } as never);
   } else {
+    // A scene opened from the drawer is not left under it: the drawer closes as the scene opens.
+    if (drawerIsOpen()) navigationRef.dispatch(DrawerActions.closeDrawer());
     // Home goes back to the copy already in the history, so that only one home screen runs
     // its timers and link listener; every other scene is opened anew.
     navigationRef.navigate('root', {

@@ -90,6 +90,31 @@ export interface LocationService {
   currentPosition(options: PositionOptions): Promise<Coordinate>;
 }
 
+export interface PickerTexts {
+  title: string;
+  cameraButton: string;
+  galleryButton: string;
+  cancelButton: string;
+}
+
+/** A picture chosen and scaled down, ready to show and to upload. */
+export interface PickedPicture {
+  /** Local address of the scaled picture. */
+  uri: string;
+  base64: string;
+  fileName: string;
+  /** The real type of the bytes, e.g. "image/jpeg". */
+  contentType: string;
+}
+
+export interface ImagePickerService {
+  /**
+   * Lets the customer take a photo with the back camera or choose one from the gallery,
+   * scaled to fit within maxWidth × maxHeight. Cancel or an error: null (the reason is logged).
+   */
+  pick(texts: PickerTexts, maxWidth: number, maxHeight: number): Promise<PickedPicture | null>;
+}
+
 export interface WebPageProps {
   /** The page to load with GET. */
   url: string;

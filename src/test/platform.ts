@@ -10,6 +10,7 @@ type Mocks = {
   backKey: typeof import('../platform/__mocks__/backKey');
   storage: typeof import('../platform/__mocks__/storage');
   location: typeof import('../platform/__mocks__/location');
+  imagePicker: typeof import('../platform/__mocks__/imagePicker');
   webView: typeof import('../platform/__mocks__/webView');
 };
 
@@ -47,6 +48,9 @@ export const platform = {
   },
   get location() {
     return mocked('location');
+  },
+  get imagePicker() {
+    return mocked('imagePicker');
   },
   get webView() {
     return mocked('webView');

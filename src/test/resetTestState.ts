@@ -11,6 +11,7 @@ export function resetTestState(): void {
   platform.storage.deviceEntries.entries.clear();
   platform.location.locationState.enabled = true;
   platform.location.locationState.fix = { latitude: 34.79, longitude: 48.51 };
+  platform.imagePicker.pickerState.next = null;
   logLines.length = 0;
   jest.clearAllMocks();
 }

@@ -14,6 +14,27 @@ export interface RecordedRequest {
   bodyText: string;
   /** The JSON body parsed (member order kept), or undefined. */
   body: unknown;
+  /** The parts of a multipart body in the order sent, or undefined. */
+  form?: RecordedPart[];
+}
+
+/** One part of a multipart body: a file part (with its bytes in base64) or a text part. */
+export type RecordedPart =
+  { name: string; fileName: string; type: string; base64: string } | { name: string; value: string };
+
+async function formParts(request: Request): Promise<RecordedPart[] | undefined> {
+  if (!(request.headers.get('content-type') ?? '').includes('multipart/form-data')) return undefined;
+  const parts: RecordedPart[] = [];
+  // React Native's FormData type lacks the iterator that Node's has.
+  const form = (await request.clone().formData()) as unknown as Iterable<[string, string | File]>;
+  for (const [name, value] of form) {
+    if (typeof value === 'string') parts.push({ name, value });
+    else {
+      const base64 = Buffer.from(await value.arrayBuffer()).toString('base64');
+      parts.push({ name, fileName: value.name, type: value.type, base64 });
+    }
+  }
+  return parts;
 }
 
 /** Every request the app sent during the current test, in order. */
@@ -23,7 +44,8 @@ type Handler = (request: Request, recorded: RecordedRequest) => Promise<Response
 
 async function record(request: Request): Promise<RecordedRequest> {
   const url = new URL(request.url);
-  const bodyText = request.method === 'GET' ? '' : await request.clone().text();
+  const form = await formParts(request);
+  const bodyText = request.method === 'GET' || form ? '' : await request.clone().text();
   let body: unknown;
   try {
     body = bodyText ? JSON.parse(bodyText) : undefined;
@@ -42,6 +64,7 @@ async function record(request: Request): Promise<RecordedRequest> {
     headers,
     bodyText,
     body,
+    form,
   };
   requests.push(recorded);
   return recorded;

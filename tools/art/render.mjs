@@ -37,6 +37,24 @@ const jobs = [
   { src: 'empty.svg', out: 'empty.png' },
   { src: 'marker.svg', out: 'marker.png' },
   { src: 'success_send.svg', out: 'success_send.png', background: '#ffffff' },
+  { src: 'fast02.svg', out: 'fast02.png' },
+  { src: 'bid2.svg', out: 'bid2.png' },
+  { src: 'gift_ostad.svg', out: 'icon/gift_ostad.png' },
+  // Pictures the sandbox server names, served by its site under /uploads/.
+  ...['plumbing', 'electric', 'cleaning', 'painting', 'appliance', 'garden'].map((name) => ({
+    src: `services/${name}.svg`,
+    out: `${name}.png`,
+    dir: sandboxPictures('services'),
+  })),
+  // The provider card's medals and its two star sets, under the names the card uses.
+  { src: 'silver.svg', out: 'gold2.png' },
+  { src: 'star-full.svg', out: 'fullStar.png' },
+  { src: 'star-empty.svg', out: 'emptyStar.png' },
+  { src: 'star-half.svg', out: 'halfStar.png' },
+  { src: 'star2-full.svg', out: 'fullStar2.png' },
+  { src: 'star2-empty.svg', out: 'emptyStar2.png' },
+  { src: 'star2-half.svg', out: 'halfStar2.png' },
+  { src: 'camera.svg', out: 'camera.png' },
   { src: 'close2.svg', out: 'close2.png' },
   { src: 'icon/contact.svg', out: 'icon/contact.png' },
   { src: 'icon/instagram.svg', out: 'icon/instagram.png' },
@@ -46,6 +64,10 @@ const jobs = [
   { src: 'icon/rules.svg', out: 'icon/rules.png' },
   { src: 'icon/back.svg', out: 'icon/back.png' },
 ];
+
+function sandboxPictures(folder) {
+  return path.join(root, 'sandbox', 'site', 'pictures', folder);
+}
 
 // ---------------------------------------------------------------- SVG loading
 
@@ -345,7 +367,8 @@ async function render(page, job) {
   }, usesFont);
   if (!fontOk) throw new Error(`${job.src}: Vazirmatn did not load`);
 
-  const target = path.join(outDir, job.out);
+  const target = path.join(job.dir ?? outDir, job.out);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
   const ext = path.extname(job.out).toLowerCase();
   let data;
   if (ext === '.jpg' || ext === '.jpeg') {

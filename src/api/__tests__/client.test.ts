@@ -41,7 +41,11 @@ describe('POST', () => {
 describe('replies', () => {
   it('reads a JSON body whatever the status', async () => {
     installServer(() => json({ result: '0', msg: 'خطا' }, 500));
-    await expect(get('main-menu', [['token', 't']])).resolves.toEqual({ ok: true, body: { result: '0', msg: 'خطا' } });
+    await expect(get('main-menu', [['token', 't']])).resolves.toEqual({
+      ok: true,
+      body: { result: '0', msg: 'خطا' },
+      status: 500,
+    });
   });
 
   it.each([

@@ -1,7 +1,82 @@
-import { View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { open } from '../../app/navigation';
+import type { MainSceneKey } from '../../app/scenes';
 import { SharedStyles } from '../../app/sharedStyles';
+import { useUser } from '../../app/store';
+import { Glyph } from '../../components/Glyph';
+import { defaultAvatar, personPicture } from '../../components/personPicture';
 
+const drawer = SharedStyles.drawer;
+
+/** The entries from the top; each opens its scene with no navigation properties. */
+export const DRAWER_ENTRIES: readonly { glyph: string; text: string; scene: MainSceneKey }[] = [
+  { glyph: 'home', text: 'خانه', scene: 'home' },
+  { glyph: 'plus', text: 'سفارش جدید', scene: 'category' },
+  { glyph: 'file-text', text: 'سفارش های من', scene: 'order' },
+  { glyph: 'search', text: 'جستجو', scene: 'search' },
+  { glyph: 'credit-card', text: 'کیف پول من', scene: 'transactions' },
+  { glyph: 'user-circle-o', text: 'پروفایل ', scene: 'profile' },
+  { glyph: 'envelope', text: 'اعلانات ', scene: 'announce' },
+  { glyph: 'gift', text: 'معرفی به دوستان', scene: 'introdunce_customer' },
+  { glyph: 'gift', text: 'معرفی به متخصص', scene: 'introdunce_workman' },
+  { glyph: 'paper-plane-o', text: 'ارتباط با ما', scene: 'about_menu' },
+  { glyph: 'play', text: 'راهنما', scene: 'guide' },
+];
+
+/** The side drawer's content: the customer from the session record, then the entries. */
 export function DrawerMenu() {
-  return <View style={SharedStyles.drawer.container} testID="drawer" />;
+  const user = useUser();
+  return (
+    <View style={drawer.container} testID="drawer">
+      <View style={[drawer.imagebox, styles.head]}>
+        <View style={styles.column}>
+          <Image
+            testID="drawer-avatar"
+            // The drawer takes only the empty text as "no picture".
+            source={personPicture(user.Avatar, 'empty')}
+            placeholder={defaultAvatar}
+            style={styles.avatar}
+            contentFit="cover"
+            cachePolicy="disk"
+          />
+        </View>
+        <View style={styles.column}>
+          <Text style={[drawer.itemTitle2, styles.centred]} testID="drawer-name">
+            {`${user.Fname ?? ''} ${user.Lname ?? ''}`}
+          </Text>
+          <Text style={[drawer.itemTitle2, styles.centred]} testID="drawer-mobile">
+            {user.Mobile ?? ''}
+          </Text>
+        </View>
+      </View>
+      <ScrollView>
+        {DRAWER_ENTRIES.map((entry) => (
+          <Pressable
+            key={entry.scene}
+            testID={`drawer-${entry.scene}`}
+            accessibilityRole="button"
+            style={drawer.item}
+            onPress={() => open(entry.scene)}
+          >
+            <Glyph
+              name={entry.glyph}
+              size={drawer.itemIcon.fontSize}
+              color={drawer.itemIcon.color}
+              style={drawer.itemIcon}
+            />
+            <Text style={drawer.itemTitle}>{entry.text}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'center' },
+  column: { width: '40%', alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 80, height: 80, borderRadius: 40 },
+  centred: { textAlign: 'center' },
+});

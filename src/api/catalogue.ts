@@ -1,0 +1,180 @@
+import type { OrderKind } from '../app/scenes';
+import { BaseUrl } from '../app/settings';
+import { get, post, type ApiResult } from './client';
+import { fields, isFields, list, text, type Fields } from './read';
+
+/** A group key or an id as the server sent it: text or number, never converted. */
+export type ServerId = string | number;
+
+const serverId = (value: unknown): ServerId | '' =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+
+export interface ServiceSubcategory {
+  idd: ServerId | '';
+  title: string;
+  thumbnail: string;
+}
+
+/** One tab of the catalogue. */
+export interface ServiceCategory {
+  title: string;
+  children: ServiceSubcategory[];
+}
+
+/** A bookable service; `raw` is the record exactly as the server listed it, for the device cart. */
+export interface ServiceItem {
+  id: ServerId | '';
+  key: ServerId | '';
+  title: string;
+  thumbnail: string;
+  in_city: string;
+  raw: Fields;
+}
+
+export interface ServiceSearchHit {
+  thumbnail: string;
+  service_title: string;
+  parent_title: string;
+  cat_title: string;
+  group_title: string;
+  status_en: string;
+  cat_idd: ServerId | '';
+  group_img: string;
+}
+
+export type CartLineStatus = 'waiting' | 'complete' | string;
+
+export interface CartLine {
+  cart_id: ServerId | '';
+  service_id: ServerId | '';
+  title: string;
+  thumbnail: string;
+  status: CartLineStatus;
+}
+
+export const getMenu = (token: string): Promise<ApiResult> => get('get-menu', [['token', token]]);
+
+export const getServices = (token: string, id: ServerId): Promise<ApiResult> =>
+  get('get-services', [
+    ['token', token],
+    ['id', id],
+  ]);
+
+export const searchService = (token: string, term: string): Promise<ApiResult> =>
+  get('search-service', [
+    ['token', token],
+    ['term', term],
+  ]);
+
+export const checkType = (token: string, groupId: ServerId): Promise<ApiResult> =>
+  get('check-type', [
+    ['token', token],
+    ['group_id', groupId],
+  ]);
+
+export const newOrder = (token: string, kind: OrderKind, key: ServerId): Promise<ApiResult> =>
+  get('new-order', [
+    ['token', token],
+    ['type', kind],
+    ['order_type', kind],
+    ['key', key],
+  ]);
+
+/** `cart_items` goes exactly as it was read from the device cart. */
+export const insertCarts = (cartItems: unknown[], token: string, orderId: ServerId): Promise<ApiResult> =>
+  post('insert-carts', { cart_items: cartItems, token, order_id: orderId });
+
+export const getCarts = (token: string, orderId: ServerId | ''): Promise<ApiResult> =>
+  post('get-carts', { token, order_id: orderId });
+
+/** `cartId` is a line's id, or "all" for every line. */
+export const deleteCart = (token: string, cartId: ServerId): Promise<ApiResult> =>
+  get('delete-cart', [
+    ['token', token],
+    ['cart_id', cartId],
+  ]);
+
+/** The server's questionnaire page of one cart line; every part that comes from data is encoded. */
+export function questionnaireUrl(serviceId: ServerId, orderId: ServerId, token: string): string {
+  const part = (value: ServerId) => encodeURIComponent(String(value));
+  return `${BaseUrl}question/${part(serviceId)}?order_id=${part(orderId)}&token=${part(token)}`;
+}
+
+// ---- readers: a missing field or one of another type never throws
+
+/** `get-menu` answers a bare list; anything else reads as no tabs. */
+export function readMenu(body: unknown): ServiceCategory[] {
+  return list(body).map((entry) => {
+    const f = fields(entry);
+    return {
+      title: text(f.title),
+      children: list(f.children).map((child) => {
+        const c = fields(child);
+        return { idd: serverId(c.idd), title: text(c.title), thumbnail: text(c.thumbnail) };
+      }),
+    };
+  });
+}
+
+export function readServiceItem(entry: unknown): ServiceItem {
+  const raw = fields(entry);
+  return {
+    id: serverId(raw.id),
+    key: serverId(raw.key),
+    title: text(raw.title),
+    thumbnail: text(raw.thumbnail),
+    in_city: text(raw.in_city),
+    raw,
+  };
+}
+
+/** `get-services` answers a bare list; null for a reply that is not one. */
+export function readServices(body: unknown): ServiceItem[] | null {
+  return Array.isArray(body) ? body.filter(isFields).map(readServiceItem) : null;
+}
+
+/** The hits in `data`; a `data` that is not a list counts as no hits. */
+export function readSearchHits(body: unknown): ServiceSearchHit[] {
+  return list(fields(body).data).map((entry) => {
+    const f = fields(entry);
+    return {
+      thumbnail: text(f.thumbnail),
+      service_title: text(f.service_title),
+      parent_title: text(f.parent_title),
+      cat_title: text(f.cat_title),
+      group_title: text(f.group_title),
+      status_en: text(f.status_en),
+      cat_idd: serverId(f.cat_idd),
+      group_img: text(f.group_img),
+    };
+  });
+}
+
+/** The order kinds of `check-type`: a list, or a text naming them; null for anything else. */
+export function readOrderKinds(body: unknown): unknown[] | string | null {
+  const data = fields(body).data;
+  if (Array.isArray(data) || typeof data === 'string') return data;
+  return null;
+}
+
+/** The new order's id; the empty text when the reply names none (a refusal). */
+export function readInvoiceId(body: unknown): ServerId | '' {
+  const id = serverId(fields(body).invoice_id);
+  return id === '' || (typeof id === 'string' && id.trim() === '') ? '' : id;
+}
+
+/** The lines in `data`; null when `data` is not a list. */
+export function readCartLines(body: unknown): CartLine[] | null {
+  const data = fields(body).data;
+  if (!Array.isArray(data)) return null;
+  return data.map((entry) => {
+    const f = fields(entry);
+    return {
+      cart_id: serverId(f.cart_id),
+      service_id: serverId(f.service_id),
+      title: text(f.title),
+      thumbnail: text(f.thumbnail),
+      status: text(f.status),
+    };
+  });
+}

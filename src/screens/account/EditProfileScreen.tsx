@@ -1,0 +1,283 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import {
+  getCustomerProfile,
+  isCustomerProfile,
+  readCustomerProfile,
+  updateProfile,
+  uploadPicture,
+  uploadSucceeded,
+  type PictureKind,
+} from '../../api/profile';
+import { resultCode } from '../../api/read';
+import { SharedStyles } from '../../app/sharedStyles';
+import { updateUser, type AppDispatch } from '../../app/store';
+import { colors } from '../../app/theme';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { defaultAvatar } from '../../components/personPicture';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { SubmitButton } from '../../components/SubmitButton';
+import { useScreenFrame } from '../../components/useScreenFrame';
+import { imagePicker } from '../../platform/imagePicker';
+import { toast } from '../../platform/toast';
+import type { PickedPicture } from '../../platform/types';
+
+const camera = require('../../img/camera.png');
+
+export const PICKER_TEXTS = {
+  title: 'انتخاب تصویر',
+  cameraButton: 'گرفتن از دوربین ',
+  galleryButton: 'انتخاب از گالری تصاویر',
+  cancelButton: 'منصرف شدم',
+};
+
+export const STARRED_FIELDS_TOAST = 'لطفا فیلدهای ستاره دار را درست وارد کنید';
+export const SAVED_TOAST = 'ویرایش پروفایل با موفقیت انجام شد';
+export const SAVE_FAILED_TOAST = 'در ثبت اطلاعات خطایی رخ داده است';
+export const UPLOADED_TOASTS: Record<PictureKind, string> = {
+  avatar: 'تصویر پروفایل با موفقیت ویرایش شد',
+  idcard: 'تصویر کارت ملی با موفقیت بارگذاری گردید',
+};
+
+/** The camera-or-gallery picker, scaled to at most 800 × 600; a cancel or an error calls nothing. */
+export async function picker(callback: (picture: PickedPicture) => void): Promise<void> {
+  const picture = await imagePicker.pick(PICKER_TEXTS, 800, 600);
+  if (picture) callback(picture);
+}
+
+/** A picture: the one the server knows, and the one picked and on its way up, shown meanwhile. */
+interface PictureState {
+  server: string;
+  picked: string | null;
+}
+
+const NO_PICTURE: PictureState = { server: '', picked: null };
+
+export function EditProfileScreen() {
+  const { user, token, visible, setVisible } = useScreenFrame();
+  const dispatch = useDispatch<AppDispatch>();
+  // The name fields show what they will send: the session record's names until the profile comes.
+  const [Fname, setFname] = useState(user.Fname ?? '');
+  const [Lname, setLname] = useState(user.Lname ?? '');
+  const [Ssn, setSsn] = useState('');
+  const [Day, setDay] = useState('');
+  const [Month, setMonth] = useState('');
+  const [Year, setYear] = useState('');
+  const [BtnDisable, setBtnDisable] = useState(false);
+  const [pictures, setPictures] = useState<Record<PictureKind, PictureState>>({
+    avatar: NO_PICTURE,
+    idcard: NO_PICTURE,
+  });
+
+  useEffect(() => {
+    void getCustomerProfile(token).then((result) => {
+      if (!result.ok) return;
+      setVisible(false);
+      // A refusal names no customer: the form keeps what it shows.
+      if (!isCustomerProfile(result.body)) return;
+      const profile = readCustomerProfile(result.body);
+      setSsn(profile.code_melli);
+      setFname(profile.Fname);
+      setLname(profile.Lname);
+      setDay(profile.day);
+      setMonth(profile.mon);
+      setYear(profile.year);
+      setPictures((shown) => ({
+        avatar: { ...shown.avatar, server: profile.avatar },
+        idcard: { ...shown.idcard, server: profile.card_melli_image },
+      }));
+    });
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** A fresh profile into the session record; a refusal would wipe it, so only a profile counts. */
+  const refreshSession = async () => {
+    const result = await getCustomerProfile(token);
+    if (result.ok && isCustomerProfile(result.body)) dispatch(updateUser(result.body as Record<string, unknown>));
+  };
+
+  const save = async () => {
+    if (Fname === '' || Lname === '') {
+      toast.showToast(STARRED_FIELDS_TOAST);
+      return;
+    }
+    setBtnDisable(true);
+    const result = await updateProfile({ Fname, Lname, Code_melli: Ssn, Day, Month, Year, Sex: 'man' }, token);
+    // A failed request keeps the spinner until the screen is opened again.
+    if (!result.ok) return;
+    setBtnDisable(false);
+    const code = resultCode(result.body);
+    if (code === '1') {
+      void refreshSession();
+      toast.showToast(SAVED_TOAST);
+    } else if (code === '0') {
+      toast.showToast(SAVE_FAILED_TOAST);
+    }
+  };
+
+  const setPicked = (kind: PictureKind, update: (picked: string | null) => string | null) =>
+    setPictures((shown) => ({ ...shown, [kind]: { ...shown[kind], picked: update(shown[kind].picked) } }));
+
+  const uploadPictureOf = (kind: PictureKind) =>
+    picker(async (picture) => {
+      // Shown at once, before the upload has finished.
+      setPicked(kind, () => picture.uri);
+      const result = await uploadPicture(kind, picture, token);
+      if (!uploadSucceeded(result)) {
+        // The previous picture comes back, unless another one was picked meanwhile.
+        setPicked(kind, (picked) => (picked === picture.uri ? null : picked));
+        return;
+      }
+      toast.showToast(UPLOADED_TOASTS[kind]);
+      void refreshSession();
+    });
+
+  const shownUrl = (kind: PictureKind) => pictures[kind].picked ?? pictures[kind].server;
+  const avatarSource1 = shownUrl('avatar');
+  const avatarSource2 = shownUrl('idcard');
+
+  return (
+    <View style={SharedStyles.form.container} testID="edit_profile">
+      <ScreenHeader wordmarkSize={null} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          testID="edit-avatar"
+          source={avatarSource1 === '' ? defaultAvatar : { uri: avatarSource1 }}
+          placeholder={defaultAvatar}
+          style={styles.avatar}
+          contentFit="cover"
+          cachePolicy="disk"
+        />
+        <Pressable
+          testID="edit-camera"
+          accessibilityRole="button"
+          style={styles.camera}
+          onPress={() => void uploadPictureOf('avatar')}
+        >
+          <Image source={camera} style={styles.cameraIcon} contentFit="contain" />
+        </Pressable>
+        <Field label="نام" starred testID="edit-fname" value={Fname} onChange={setFname} />
+        <Field label="نام خانوادگی" starred testID="edit-lname" value={Lname} onChange={setLname} />
+        <Field
+          label="کدملی"
+          starred
+          testID="edit-ssn"
+          value={Ssn}
+          onChange={setSsn}
+          maxLength={11}
+          keyboardType="numeric"
+        />
+        <View style={SharedStyles.form.row}>
+          <Text style={SharedStyles.form.label}>تاریخ تولد</Text>
+          <View style={styles.dateRow}>
+            <DateInput placeholder="روز" testID="edit-day" value={Day} onChange={setDay} maxLength={2} />
+            <DateInput placeholder="ماه" testID="edit-month" value={Month} onChange={setMonth} maxLength={2} />
+            <DateInput placeholder="سال" testID="edit-year" value={Year} onChange={setYear} maxLength={4} />
+          </View>
+        </View>
+        <SubmitButton
+          testID="edit-idcard"
+          title=" بارگذاری تصویر کارت ملی "
+          onPress={() => void uploadPictureOf('idcard')}
+          style={styles.idcardButton}
+        />
+        <View style={styles.idcardBox} testID="edit-idcard-box">
+          {avatarSource2 === '' ? null : (
+            <Image
+              testID="edit-idcard-picture"
+              source={{ uri: avatarSource2 }}
+              style={styles.idcardPicture}
+              contentFit="contain"
+              cachePolicy="disk"
+            />
+          )}
+        </View>
+        <SubmitButton testID="edit-save" title=" ثبت " busy={BtnDisable} onPress={() => void save()} />
+      </ScrollView>
+      <LoadingOverlay visible={visible} />
+    </View>
+  );
+}
+
+interface FieldProps {
+  label: string;
+  starred?: boolean;
+  testID: string;
+  value: string;
+  onChange: (value: string) => void;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+function Field({ label, starred, testID, value, onChange, maxLength, keyboardType }: FieldProps) {
+  return (
+    <View style={SharedStyles.form.row}>
+      <Text style={SharedStyles.form.label}>
+        {starred ? <Text style={styles.star}>{' * '}</Text> : null}
+        {label}
+      </Text>
+      <TextInput
+        testID={testID}
+        style={SharedStyles.form.input}
+        value={value}
+        onChangeText={onChange}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+      />
+    </View>
+  );
+}
+
+function DateInput({
+  placeholder,
+  testID,
+  value,
+  onChange,
+  maxLength,
+}: {
+  placeholder: string;
+  testID: string;
+  value: string;
+  onChange: (value: string) => void;
+  maxLength: number;
+}) {
+  return (
+    <TextInput
+      testID={testID}
+      style={[SharedStyles.form.input, styles.dateInput]}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChange}
+      maxLength={maxLength}
+      keyboardType="numeric"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 16 },
+  avatar: { width: 110, height: 110, borderRadius: 55, alignSelf: 'center' },
+  camera: { alignSelf: 'center', marginTop: -20, marginBottom: 8 },
+  cameraIcon: { width: 40, height: 40 },
+  star: { color: colors.red },
+  dateRow: { flexDirection: 'row', gap: 8 },
+  dateInput: { flex: 1, textAlign: 'center', borderBottomWidth: 1, borderBottomColor: colors.lightGrey },
+  idcardButton: { backgroundColor: colors.green },
+  idcardBox: {
+    height: 160,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  idcardPicture: { width: '100%', height: '100%' },
+});

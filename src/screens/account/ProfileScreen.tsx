@@ -1,0 +1,203 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { fields, num, text } from '../../api/read';
+import { getCustomerProfile } from '../../api/profile';
+import { open, reset } from '../../app/navigation';
+import { setUser, type AppDispatch } from '../../app/store';
+import { colors, fonts } from '../../app/theme';
+import { Glyph } from '../../components/Glyph';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { defaultAvatar, personPicture } from '../../components/personPicture';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useScreenFrame } from '../../components/useScreenFrame';
+import { logError } from '../../platform/log';
+import { storage } from '../../platform/storage';
+
+/** The session record's initial state: what sign-out puts back. */
+const SIGNED_OUT = { Fname: null, Lname: null, mobile: null, avatar: null, city_name: null, token: null };
+
+export const SIGN_OUT_QUESTION = 'آیا می خواهید از پلاریم شوید؟';
+
+const ROWS: {
+  text: string;
+  glyph: string;
+  testID: string;
+  action: 'edit' | 'credit' | 'orders' | 'address' | 'exit';
+}[] = [
+  { text: 'ویرایش اطلاعات', glyph: 'pencil-square-o', testID: 'profile-edit', action: 'edit' },
+  { text: 'دریافت اعتبار', glyph: 'gift', testID: 'profile-credit', action: 'credit' },
+  { text: 'پیگیری سفارشات', glyph: 'list-alt', testID: 'profile-orders', action: 'orders' },
+  { text: 'آدرس های من', glyph: 'map-marker', testID: 'profile-address', action: 'address' },
+  { text: 'خروج از حساب کاربری', glyph: 'sign-out', testID: 'profile-exit', action: 'exit' },
+];
+
+export function ProfileScreen() {
+  const { user, token, visible, setVisible } = useScreenFrame();
+  const dispatch = useDispatch<AppDispatch>();
+  const [Credit, setCredit] = useState<unknown>('');
+  const [Last, setLast] = useState('');
+  const [Order, setOrder] = useState('');
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [BtnDisable, setBtnDisable] = useState(false);
+
+  useEffect(() => {
+    void getCustomerProfile(token).then((result) => {
+      if (!result.ok) return;
+      const reply = fields(result.body);
+      setCredit(reply.credit);
+      setLast(text(reply.last));
+      setOrder(text(reply.order));
+      setVisible(false);
+    });
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function ExitApp() {
+    setBtnDisable(true);
+    setModalVisible(false);
+    try {
+      // Both device stores: the persisted session with its token, and the cart.
+      await storage.eraseAll();
+    } catch (error) {
+      logError('sign-out: erasing the device stores failed', String(error));
+      return;
+    }
+    dispatch(setUser(SIGNED_OUT));
+    // A fresh history: nothing of the signed-in tree keeps running under the login group.
+    reset('login');
+  }
+
+  const onRow = (action: (typeof ROWS)[number]['action']) => {
+    if (action === 'edit') open('edit_profile');
+    else if (action === 'credit') open('introdunce_customer');
+    else if (action === 'orders') open('order');
+    else if (action === 'address') open('address');
+    else setModalVisible(true);
+  };
+
+  return (
+    <View style={styles.page} testID="profile">
+      <ScreenHeader wordmarkSize={null} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          testID="profile-avatar"
+          // This screen takes only the empty text as "no picture".
+          source={personPicture(user.Avatar, 'empty')}
+          placeholder={defaultAvatar}
+          style={styles.avatar}
+          contentFit="cover"
+          cachePolicy="disk"
+        />
+        <Text style={styles.pill} testID="profile-name">{` ${user.Fname ?? ''} ${user.Lname ?? ''} `}</Text>
+        <Text style={styles.pill} testID="profile-mobile">
+          {user.Mobile ?? ''}
+        </Text>
+        <Text style={styles.line} testID="profile-credit-line">
+          {' مبلغ اعتبار'}
+          <Text style={styles.red}>{` ${Math.floor(num(Credit))} `}</Text>
+          {'ریال '}
+        </Text>
+        <View style={styles.counts}>
+          <Text style={styles.line} testID="profile-orders-count">
+            {'تعداد سفارشات تاکنون'}
+            <Text style={styles.red}>{` ${Order} `}</Text>
+          </Text>
+          <Text style={styles.line} testID="profile-last">
+            {'سابقه عضویت'}
+            <Text style={styles.red}>{` ${Last} `}</Text>
+          </Text>
+        </View>
+        <View style={styles.rows}>
+          {ROWS.map((row) => (
+            <Pressable
+              key={row.testID}
+              testID={row.testID}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => onRow(row.action)}
+            >
+              <Glyph name={row.glyph} size={20} color={colors.blue} style={styles.rowIcon} />
+              <Text style={styles.rowText}>{row.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+      <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={() => setModalVisible(false)}>
+        <View style={styles.backdrop} testID="profile-exit-dialog">
+          <View style={styles.dialog}>
+            <Text style={styles.question}>{SIGN_OUT_QUESTION}</Text>
+            <View style={styles.dialogButtons}>
+              <Pressable
+                testID="profile-exit-yes"
+                accessibilityRole="button"
+                style={[styles.dialogButton, styles.yes]}
+                disabled={BtnDisable}
+                onPress={() => void ExitApp()}
+              >
+                {BtnDisable ? (
+                  <ActivityIndicator size={25} color={colors.white} />
+                ) : (
+                  <Text style={styles.dialogButtonText}>{'بلی '}</Text>
+                )}
+              </Pressable>
+              <Pressable
+                testID="profile-exit-no"
+                accessibilityRole="button"
+                style={[styles.dialogButton, styles.no]}
+                onPress={() => setModalVisible(false)}
+              >
+                <Text style={styles.dialogButtonText}>{'خیر '}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+      <LoadingOverlay visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { alignItems: 'center', paddingVertical: 20, gap: 10 },
+  avatar: { width: 110, height: 110, borderRadius: 55 },
+  pill: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+    fontFamily: fonts.digits,
+    fontSize: 15,
+    color: colors.dark,
+    textAlign: 'center',
+  },
+  line: { fontFamily: fonts.body, fontSize: 14, color: colors.dark },
+  red: { color: colors.red, fontFamily: fonts.digits },
+  counts: { flexDirection: 'row', gap: 24, justifyContent: 'center' },
+  rows: { alignSelf: 'stretch', marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: 16,
+    marginVertical: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 8,
+    gap: 12,
+  },
+  rowIcon: { width: 24, textAlign: 'center' },
+  rowText: { fontFamily: fonts.body, fontSize: 15, color: colors.dark },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: colors.white, borderRadius: 10, padding: 20, width: '80%', maxWidth: 420, gap: 20 },
+  question: { fontFamily: fonts.title, fontSize: 15, color: colors.dark, textAlign: 'center' },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  dialogButton: { width: 100, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  yes: { backgroundColor: colors.green },
+  no: { backgroundColor: colors.red },
+  dialogButtonText: { color: colors.white, fontFamily: fonts.body, fontSize: 15 },
+});

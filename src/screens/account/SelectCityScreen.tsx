@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import {
+  getActiveCities,
+  readActiveProvinces,
+  saveActiveCity,
+  type ActiveCity,
+  type ActiveProvince,
+} from '../../api/city';
+import { getCustomerProfile, isCustomerProfile } from '../../api/profile';
+import { message, resultCode } from '../../api/read';
+import { reset } from '../../app/navigation';
+import { updateUser, type AppDispatch } from '../../app/store';
+import { colors, fonts } from '../../app/theme';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useScreenFrame } from '../../components/useScreenFrame';
+import { toast } from '../../platform/toast';
+
+export const SELECT_CITY_TITLE = 'شهر فعال خود را انتخاب کنید';
+
+export function SelectCityScreen() {
+  // No connectivity check and no overlay timer: only the city list clears the overlay.
+  const { token, visible, setVisible } = useScreenFrame({ connectivity: 'none', overlay: { ms: null } });
+  const dispatch = useDispatch<AppDispatch>();
+  const [States, setStates] = useState<ActiveProvince[]>([]);
+
+  useEffect(() => {
+    void getActiveCities().then((result) => {
+      if (!result.ok) return;
+      setStates(readActiveProvinces(result.body));
+      setVisible(false);
+    });
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = async (city: ActiveCity) => {
+    const result = await saveActiveCity(city.id, token);
+    if (!result.ok) return;
+    const msg = message(result.body);
+    if (msg !== '') toast.showToast(msg);
+    // A refused city is not the customer's city: stay on the list.
+    if (resultCode(result.body) === '0') return;
+    void getCustomerProfile(token).then((profile) => {
+      if (profile.ok && isCustomerProfile(profile.body)) {
+        dispatch(updateUser(profile.body as Record<string, unknown>));
+      }
+    });
+    // Without waiting for the profile: the signed-in tree starts again at home.
+    reset('root');
+  };
+
+  if (visible) {
+    return (
+      <View style={styles.page} testID="select_city">
+        <LoadingOverlay visible opaque />
+      </View>
+    );
+  }
+
+  // Only the first province's cities are offered.
+  const cities = States[0]?.city ?? [];
+  return (
+    <View style={styles.page} testID="select_city">
+      <ScreenHeader onBack={() => reset('home')} wordmarkSize={{ width: 80, height: 41 }} />
+      <Text style={styles.title}>{SELECT_CITY_TITLE}</Text>
+      <FlatList
+        data={cities}
+        keyExtractor={(city, index) => `${city.id}-${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`city-${item.id}`}>
+            <Text style={styles.cityName}>{item.title}</Text>
+            <Pressable
+              testID={`city-${item.id}-choose`}
+              accessibilityRole="button"
+              style={styles.choose}
+              onPress={() => void choose(item)}
+            >
+              <Text style={styles.chooseText}>{'انتخاب '}</Text>
+            </Pressable>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  title: {
+    fontFamily: fonts.title,
+    fontSize: 16,
+    color: colors.dark,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    marginHorizontal: 16,
+    marginVertical: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+  },
+  cityName: { fontFamily: fonts.title, fontSize: 15, color: colors.dark },
+  choose: { backgroundColor: colors.green, borderRadius: 16, paddingHorizontal: 18, paddingVertical: 6 },
+  chooseText: { color: colors.white, fontFamily: fonts.body, fontSize: 14 },
+});

@@ -1,0 +1,114 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { readSearchHits, searchService, type ServiceSearchHit } from '../../api/catalogue';
+import { goBack, open } from '../../app/navigation';
+import { fonts, vw, windowHeight } from '../../app/theme';
+import { Glyph } from '../../components/Glyph';
+import { useScreenFrame } from '../../components/useScreenFrame';
+import { emptyCart } from './deviceCart';
+
+const MIN_TERM = 3;
+
+export function SearchScreen() {
+  const { token } = useScreenFrame({ connectivity: 'none', overlay: null });
+  const [SubItems, setSubItems] = useState<ServiceSearchHit[]>([]);
+  // The text in the field now: a reply to an earlier text is dropped, so the hits
+  // always belong to what the field shows.
+  const current = useRef('');
+
+  useEffect(() => {
+    emptyCart();
+  }, []);
+
+  const _onChangeSearchText = async (term: string) => {
+    current.current = term;
+    if (term.length < MIN_TERM) {
+      setSubItems([]);
+      return;
+    }
+    const reply = await searchService(token, term);
+    if (!reply.ok || current.current !== term) return;
+    setSubItems(readSearchHits(reply.body));
+  };
+
+  const NextOperation = (hit: ServiceSearchHit) =>
+    open('select_skills', { Skill_Id: hit.cat_idd, Title: hit.group_title, Avatar: hit.group_img });
+
+  return (
+    <View style={styles.screen} testID="search">
+      <View style={styles.bar}>
+        <View style={styles.field}>
+          <Pressable testID="header-back" accessibilityRole="button" hitSlop={10} onPress={goBack}>
+            <Glyph name="arrow-right" size={20} color="#34495e" />
+          </Pressable>
+          <TextInput
+            testID="search-field"
+            style={styles.input}
+            placeholder="جستجو عنوان سرویس"
+            placeholderTextColor="#8e8e8e"
+            autoFocus
+            onChangeText={(term) => void _onChangeSearchText(term)}
+          />
+        </View>
+      </View>
+      {SubItems.length === 0 ? (
+        <View style={styles.empty} testID="search-empty">
+          <Glyph name="search" size={38} color="#95a5a6" />
+          <Text style={styles.emptyText}>هیچ سرویسی یافت نشد</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={SubItems}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <View style={styles.row} testID={`search-hit-${index}`}>
+              <Image source={item.thumbnail ? { uri: item.thumbnail } : null} style={styles.thumb} contentFit="cover" />
+              <View style={styles.texts}>
+                <Text style={styles.title}>{item.service_title}</Text>
+                <Text style={styles.path}>{item.parent_title + ' / ' + item.cat_title + ' / ' + item.group_title}</Text>
+              </View>
+              {item.status_en === 'request' ? (
+                <Pressable
+                  testID={`search-order-${index}`}
+                  accessibilityRole="button"
+                  style={styles.order}
+                  onPress={() => NextOperation(item)}
+                >
+                  <Text style={styles.orderText}>سفارش جدید</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  bar: { backgroundColor: '#FFF', padding: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#dedede',
+    borderRadius: 24,
+    paddingHorizontal: 14,
+    height: 48,
+    gap: 10,
+  },
+  input: { flex: 1, fontFamily: fonts.body, fontSize: vw(3.5), color: '#333' },
+  empty: { alignItems: 'center', marginTop: windowHeight * 0.15, gap: 8 },
+  emptyText: { color: '#95a5a6', fontFamily: fonts.body, fontSize: 15 },
+  list: { padding: 8, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF', borderRadius: 10, padding: 8, gap: 10 },
+  thumb: { width: 70, height: 70, borderRadius: 6 },
+  texts: { flex: 1, gap: 4 },
+  title: { fontFamily: fonts.body, fontSize: vw(3), color: '#333' },
+  path: { fontFamily: fonts.body, fontSize: vw(2.5), color: '#a1a1a1' },
+  order: { backgroundColor: '#2cddcb', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  orderText: { color: '#FFF', fontFamily: fonts.title, fontSize: 12 },
+});

@@ -1,0 +1,76 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { checkType, readOrderKinds } from '../../api/catalogue';
+import { open, type ScreenProps } from '../../app/navigation';
+import type { OrderKind } from '../../app/scenes';
+import { vw } from '../../app/theme';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useScreenFrame } from '../../components/useScreenFrame';
+import { logError } from '../../platform/log';
+
+const banners: { kind: OrderKind; picture: number }[] = [
+  // The fast banner is always above the tender banner.
+  { kind: 'fast', picture: require('../../img/fast02.png') },
+  { kind: 'bid', picture: require('../../img/bid2.png') },
+];
+
+/** A kind is allowed when `data` holds it: as an element of a list, or as a part of a text. */
+const allows = (types: unknown[] | string, kind: OrderKind) =>
+  typeof types === 'string' ? types.includes(kind) : types.includes(kind);
+
+export function ServiceTypeScreen({ route }: ScreenProps<'service_type'>) {
+  // Only the timer clears the overlay: the page is always drawn 3000 ms after creation.
+  const { token, visible } = useScreenFrame({ overlay: { ms: 3000, repeat: true } });
+  const Key = route.params?.Key ?? '';
+  const [Types, setTypes] = useState<unknown[] | string>([]);
+
+  useEffect(() => {
+    void (async () => {
+      const reply = await checkType(token, Key);
+      if (!reply.ok) return;
+      const kinds = readOrderKinds(reply.body);
+      if (kinds === null) logError('check-type: data is neither a list nor a text');
+      else setTypes(kinds);
+    })();
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // NextPage
+  const NextPage = (kind: OrderKind) => open('cart', { OrderType: kind, Key });
+
+  return (
+    <View style={styles.screen} testID="service_type">
+      {visible ? null : (
+        <>
+          <ScreenHeader />
+          <View style={styles.column}>
+            {banners
+              .filter(({ kind }) => allows(Types, kind))
+              .map(({ kind, picture }) => (
+                <Pressable
+                  key={kind}
+                  testID={`kind-${kind}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={kind === 'fast' ? 'فوری' : 'مناقصه'}
+                  onPress={() => NextPage(kind)}
+                >
+                  <Image source={picture} style={styles.banner} contentFit="cover" />
+                </Pressable>
+              ))}
+          </View>
+        </>
+      )}
+      <LoadingOverlay visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  column: { alignItems: 'center', paddingTop: 16, gap: 14 },
+  banner: { width: vw(95), height: 105, borderRadius: 12 },
+});
