@@ -15,6 +15,7 @@ import { fields, resultCode } from '../../api/read';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
+import { WorkmanCard } from '../../components/WorkmanCard';
 import { appVersion } from '../../platform/appVersion';
 import { dialer } from '../../platform/dialer';
 import { links } from '../../platform/links';
@@ -110,25 +111,29 @@ export function AboutMenuScreen() {
     <View style={styles.screen} testID="about_menu">
       <ScreenHeader />
       <ScrollView contentContainerStyle={styles.content}>
-        {rows.map((row) => (
-          <Pressable
-            key={row.testID}
-            testID={row.testID}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={row.action}
-          >
-            <Image source={row.icon} style={styles.icon} contentFit="contain" />
-            <View style={styles.rowLine}>
-              <Text style={styles.rowText} numberOfLines={1}>
-                {row.title}
-              </Text>
-              <Pressable testID={`${row.testID}-arrow`} hitSlop={8} onPress={row.action}>
-                <Image source={arrow} style={styles.arrow} contentFit="contain" />
-              </Pressable>
-            </View>
-          </Pressable>
-        ))}
+        {/* Until my-profile answers, the card has no record: empty texts and no remote picture. */}
+        <WorkmanCard variant="own" record={Personal} medalSize={styles.medal} testID="about-card" />
+        <View style={styles.rows}>
+          {rows.map((row) => (
+            <Pressable
+              key={row.testID}
+              testID={row.testID}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={row.action}
+            >
+              <Image source={row.icon} style={styles.icon} contentFit="contain" />
+              <View style={styles.rowLine}>
+                <Text style={styles.rowText} numberOfLines={1}>
+                  {row.title}
+                </Text>
+                <Pressable testID={`${row.testID}-arrow`} hitSlop={8} onPress={row.action}>
+                  <Image source={arrow} style={styles.arrow} contentFit="contain" />
+                </Pressable>
+              </View>
+            </Pressable>
+          ))}
+        </View>
         <Text style={styles.version} testID="about-version">
           {`ورژن برنامه : ${appVersion.versionName()}`}
         </Text>
@@ -140,6 +145,8 @@ export function AboutMenuScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 32 },
+  medal: { width: 65, height: 55 },
+  rows: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   icon: { width: 34, height: 34, marginEnd: 12 },
   rowLine: {

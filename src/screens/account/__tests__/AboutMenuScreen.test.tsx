@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DefaultAvatarUrl } from '../../../app/settings';
+import { defaultAvatar } from '../../../components/personPicture';
+import { goldMedal, otherMedal } from '../../../components/ReturnGold';
 import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, scriptServer, settle, useSandbox } from '../../../test/server';
+
+const sourceOf = (testID: string) => (screen.getAllByTestId(testID)[0].props.source as unknown[])[0];
 
 async function open() {
   renderScene('about_menu');
@@ -82,5 +87,50 @@ describe('about and contact', () => {
     scriptServer({ 'main-menu': { result: '0' }, 'my-profile': profile });
     await open();
     expect(screen.queryByTestId('loading-overlay') !== null).toBe(spinnerStays);
+  });
+
+  it('draws the own card from my-profile: name, successful orders, medal, picture and stars', async () => {
+    useSandbox();
+    await open();
+    expect(screen.getByTestId('about-card-name')).toHaveTextContent(' سارا محمدی', { exact: true });
+    expect(screen.getByTestId('about-card-success')).toHaveTextContent(' 5 سفارشات موفق در پلاریم', { exact: true });
+    expect(sourceOf('about-card-medal')).toBe(goldMedal);
+    // The demo customer's picture is the bare folder: the local default.
+    expect(sourceOf('about-card-picture')).toBe(defaultAvatar);
+    expect(screen.getAllByTestId(/^about-card-stars-/).map((star) => star.props.testID)).toEqual([
+      'about-card-stars-full',
+      'about-card-stars-full',
+      'about-card-stars-half',
+    ]);
+  });
+
+  it.each([
+    [1, DefaultAvatarUrl, goldMedal, defaultAvatar],
+    ['1', `${DefaultAvatarUrl}/`, otherMedal, { uri: `${DefaultAvatarUrl}/` }],
+    [
+      undefined,
+      'http://localhost:8080/uploads/avatar/a1.jpg',
+      otherMedal,
+      { uri: 'http://localhost:8080/uploads/avatar/a1.jpg' },
+    ],
+  ])('vip %j and avatar %j: the medal and picture of the card', async (vip, avatar, medal, picture) => {
+    scriptServer({
+      'main-menu': { result: '1', data: menu },
+      'my-profile': { data: { info: { fname: 'سارا', lname: 'محمدی', avatar, vip, star: 0, success_order: '2' } } },
+    });
+    await open();
+    expect(sourceOf('about-card-medal')).toBe(medal);
+    expect(sourceOf('about-card-picture')).toEqual(picture);
+  });
+
+  it('before my-profile answers, the card has empty texts and loads no picture', async () => {
+    scriptServer({ 'main-menu': { result: '1', data: menu } });
+    await open();
+    expect(screen.getByTestId('about-card-name')).toHaveTextContent(' ', { exact: true, normalizeWhitespace: false });
+    expect(screen.getByTestId('about-card-success')).toHaveTextContent('  سفارشات موفق در پلاریم', {
+      exact: true,
+      normalizeWhitespace: false,
+    });
+    expect(sourceOf('about-card-picture')).toBe(defaultAvatar);
   });
 });
