@@ -126,11 +126,9 @@ describe('about and contact', () => {
   it('before my-profile answers, the card has empty texts and loads no picture', async () => {
     scriptServer({ 'main-menu': { result: '1', data: menu } });
     await open();
-    expect(screen.getByTestId('about-card-name')).toHaveTextContent(' ', { exact: true, normalizeWhitespace: false });
-    expect(screen.getByTestId('about-card-success')).toHaveTextContent('  سفارشات موفق در پلاریم', {
-      exact: true,
-      normalizeWhitespace: false,
-    });
+    // " " + fname + " " + lname with both empty, and the label after an empty count.
+    expect(screen.getByTestId('about-card-name').props.children).toBe('  ');
+    expect(screen.getByTestId('about-card-success')).toHaveTextContent('سفارشات موفق در پلاریم', { exact: true });
     expect(sourceOf('about-card-picture')).toBe(defaultAvatar);
   });
 });
