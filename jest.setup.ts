@@ -23,6 +23,7 @@ jest.mock('./src/platform/storage');
 jest.mock('./src/platform/location');
 jest.mock('./src/platform/map');
 jest.mock('./src/platform/imagePicker');
+jest.mock('./src/platform/webView');
 
 beforeEach(() => {
   resetTestState();

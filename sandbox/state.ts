@@ -1,11 +1,14 @@
 import type {
   ActiveProvinceSeed,
+  AddressSeed,
   CatalogueSeed,
   CustomerSeed,
   HomeSeed,
   MainMenuSeed,
+  NoticeSeed,
   ProvinceSeed,
   Seed,
+  StandingSeed,
 } from './data';
 import type { Fault } from './lib/faults';
 
@@ -52,6 +55,14 @@ export interface SandboxState {
   activeCities: ActiveProvinceSeed[];
   /** The home screen's content; picture fields are absolute URLs. */
   home: HomeState;
+
+  // ---- address book, notices and standing
+  /** Saved addresses of every customer, oldest first. */
+  addresses: StoredAddress[];
+  nextAddressId: number;
+  notices: StoredNotice[];
+  /** By customer id. */
+  standing: Map<number, StandingSeed>;
 }
 
 // ---- Orders: created by the cart, completed by the order form, followed by the order lists.
@@ -115,6 +126,9 @@ export interface OrdersState {
   nextCartId: number;
 }
 
+export type StoredAddress = AddressSeed;
+export type StoredNotice = NoticeSeed;
+
 function absolute(siteUrl: string, value: string): string {
   if (value === '' || /^[a-z][a-z0-9+.-]*:/i.test(value)) return value;
   return siteUrl + value.replace(/^\/+/, '');
@@ -172,6 +186,12 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     orders: { byId: new Map(), nextOrderId: 5001, nextCartId: 1 },
     activeCities: copy.activeCities,
     home: homeState(copy.home, siteUrl),
+
+    // ---- address book, notices and standing
+    addresses: copy.addressBook.addresses,
+    nextAddressId: copy.addressBook.next_id,
+    notices: copy.notices,
+    standing: new Map(copy.standing.map((entry) => [entry.customer_id, entry])),
   };
 }
 

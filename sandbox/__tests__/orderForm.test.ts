@@ -85,3 +85,17 @@ it("keeps one customer out of another's order and its point", async () => {
   );
   expect(sandbox.state.orders.byId.get(id)?.location).toEqual({ lat: 34.8123, lng: 48.5123 });
 });
+
+it("lists the customer's own saved addresses as picker options, the same as the address book", async () => {
+  const sandbox = sandboxWithTwoCustomers();
+  const book = await call(sandbox, `list-address?token=${DEMO_TOKEN}`);
+  const options = await call(sandbox, `get-address?token=${DEMO_TOKEN}`);
+  expect(options.data).toEqual(
+    book.data.map((entry: { address_id: number; address: string }) => ({
+      key: String(entry.address_id),
+      label: entry.address,
+    })),
+  );
+  expect(options.data.length).toBeGreaterThan(0);
+  expect((await call(sandbox, `get-address?token=${OTHER_TOKEN}`)).data).toEqual([]);
+});

@@ -9,6 +9,10 @@ import home from './home.json';
 import mainMenu from './main-menu.json';
 import places from './places.json';
 import sessions from './sessions.json';
+// The address book, the notices and the customer's standing.
+import addresses from './addresses.json';
+import notices from './notices.json';
+import standing from './standing.json';
 
 export interface CustomerSeed {
   id: number;
@@ -158,6 +162,42 @@ export interface HomeSeed {
   settings: CustomerSettingSeed[];
 }
 
+// ---- address book, notices and standing
+
+export interface AddressSeed {
+  address_id: number;
+  customer_id: number;
+  address: string;
+  /** Province and city keys as the place lists give them. */
+  state: number;
+  city: number;
+  district: number;
+}
+
+export interface AddressBookSeed {
+  /** The id the next added address gets. */
+  next_id: number;
+  addresses: AddressSeed[];
+}
+
+export interface NoticeSeed {
+  customer_id: number;
+  date: string;
+  body: string;
+  /** "no" while unread. */
+  seen: string;
+}
+
+/** What the about screen shows on the customer's own card besides the name and picture. */
+export interface StandingSeed {
+  customer_id: number;
+  success_order: number;
+  /** 1 = gold medal. */
+  vip: number;
+  /** 0 to 3. */
+  star: number;
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
@@ -166,6 +206,9 @@ export interface Seed {
   catalogue: CatalogueSeed;
   activeCities: ActiveProvinceSeed[];
   home: HomeSeed;
+  addressBook: AddressBookSeed;
+  notices: NoticeSeed[];
+  standing: StandingSeed[];
 }
 
 export const seed: Seed = {
@@ -176,6 +219,9 @@ export const seed: Seed = {
   catalogue: catalogue as CatalogueSeed,
   activeCities,
   home,
+  addressBook: addresses,
+  notices,
+  standing,
 };
 
 export const DEMO_MOBILE = '09121234567';

@@ -2,11 +2,14 @@
 
 import type { Api } from '../lib/api';
 import type { SandboxContext } from '../lib/context';
+import * as about from './about';
 import * as account from './account';
+import * as address from './address';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as city from './city';
 import * as home from './home';
+import * as notices from './notices';
 import * as orderForm from './orderForm';
 import * as places from './places';
 import * as profile from './profile';
@@ -22,6 +25,9 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   profile,
   city,
   home,
+  address,
+  notices,
+  about,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

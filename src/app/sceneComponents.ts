@@ -1,15 +1,21 @@
 import type { ComponentType } from 'react';
 
+import { AboutMenuScreen } from '../screens/account/AboutMenuScreen';
+import { AddressScreen } from '../screens/account/AddressScreen';
+import { AnnounceScreen } from '../screens/account/AnnounceScreen';
 import { ConfirmScreen } from '../screens/account/ConfirmScreen';
 import { ConnectionScreen } from '../screens/account/ConnectionScreen';
 import { EditProfileScreen } from '../screens/account/EditProfileScreen';
+import { FaqScreen } from '../screens/account/FaqScreen';
+import { GuideScreen } from '../screens/account/GuideScreen';
 import { NoCityScreen } from '../screens/account/NoCityScreen';
 import { NoWorkmanScreen } from '../screens/account/NoWorkmanScreen';
 import { PreLoginScreen } from '../screens/account/PreLoginScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { RulesScreen } from '../screens/account/RulesScreen';
+import { SelectCityScreen } from '../screens/account/SelectCityScreen';
 import { SigninScreen } from '../screens/account/SigninScreen';
 import { SignupScreen } from '../screens/account/SignupScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { SelectCityScreen } from '../screens/account/SelectCityScreen';
 import { UpdateScreen } from '../screens/account/UpdateScreen';
 import { CartScreen } from '../screens/catalogue/CartScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
@@ -46,6 +52,12 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   select_city: SelectCityScreen,
   edit_profile: EditProfileScreen,
   no_city: NoCityScreen,
+  address: AddressScreen,
+  announce: AnnounceScreen,
+  about_menu: AboutMenuScreen,
+  guide: GuideScreen,
+  faq: FaqScreen,
+  rules: RulesScreen,
 };
 
 export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {

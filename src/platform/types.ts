@@ -1,5 +1,7 @@
 // One contract per phone service; each implementation is checked against it with `satisfies`.
 
+import type { ComponentType } from 'react';
+
 export interface ToastService {
   showToast(text: string): void;
 }
@@ -111,4 +113,15 @@ export interface ImagePickerService {
    * scaled to fit within maxWidth × maxHeight. Cancel or an error: null (the reason is logged).
    */
   pick(texts: PickerTexts, maxWidth: number, maxHeight: number): Promise<PickedPicture | null>;
+}
+
+export interface WebPageProps {
+  /** The page to load with GET. */
+  url: string;
+  testID?: string;
+}
+
+export interface WebViewService {
+  /** An embedded page that fills its parent, with a spinner in its middle until the first load ends. */
+  WebPage: ComponentType<WebPageProps>;
 }

@@ -11,6 +11,7 @@ type Mocks = {
   storage: typeof import('../platform/__mocks__/storage');
   location: typeof import('../platform/__mocks__/location');
   imagePicker: typeof import('../platform/__mocks__/imagePicker');
+  webView: typeof import('../platform/__mocks__/webView');
 };
 
 function mocked<K extends keyof Mocks>(name: K): Mocks[K] {
@@ -50,6 +51,9 @@ export const platform = {
   },
   get imagePicker() {
     return mocked('imagePicker');
+  },
+  get webView() {
+    return mocked('webView');
   },
 };
 

@@ -1,0 +1,22 @@
+import { get, type ApiResult } from './client';
+import { fields, list, text } from './read';
+
+/** One notice of `get-notify`; `seen` is the text "no" while unread. */
+export interface Notify {
+  date: string;
+  body: string;
+  seen: string;
+}
+
+export function getNotify(token: string): Promise<ApiResult> {
+  return get('get-notify', [['token', token]]);
+}
+
+export function readNotifies(data: unknown): Notify[] {
+  return list(data).map((item) => {
+    const f = fields(item);
+    return { date: text(f.date), body: text(f.body), seen: text(f.seen) };
+  });
+}
+
+export const isUnread = (notice: Notify) => notice.seen === 'no';

@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { currentScene } from '../../../app/navigation';
+import type { SceneKey } from '../../../app/scenes';
+import { setOnline } from '../../../test/platform';
+import { renderScene } from '../../../test/renderScene';
+import { requests, settle, useSandbox } from '../../../test/server';
+
+describe.each([
+  ['guide', 'http://localhost:8080/help-videos/'],
+  ['faq', 'http://localhost:8080/mobile-post/faq'],
+  ['rules', 'http://localhost:8080/mobile-post/roules'],
+] as [SceneKey, string][])('%s', (scene, url) => {
+  it(`shows ${url} under the header, without a spinner overlay or a request`, async () => {
+    useSandbox();
+    renderScene(scene);
+    await act(async () => {
+      await settle();
+    });
+    expect(screen.getByTestId(scene)).toBeTruthy();
+    expect(screen.getByTestId('web-page-url').props.children).toBe(url);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(requests).toEqual([]);
+    fireEvent.press(screen.getByTestId('header-home'));
+    expect(currentScene()).toBe('home');
+  });
+
+  it('offline opens the connection notice over it', async () => {
+    useSandbox();
+    setOnline(false);
+    renderScene(scene);
+    await act(async () => {
+      await settle();
+    });
+    expect(currentScene()).toBe('connection');
+  });
+});
