@@ -23,7 +23,7 @@ test('signed in, home shows the stories, banners and tiles; the banner advances;
 
   // The pictures the server names are loaded from its site.
   const firstStory = home.getByTestId('home-story-0').locator('img');
-  await expect(firstStory).toHaveAttribute('src', /\/uploads\/pictures\/story-1\.png$/);
+  await expect(firstStory).toHaveAttribute('src', /\/uploads\/home\/story-1\.png$/);
   await expect.poll(() => firstStory.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
   // The carousel row scrolls one page on after its 10000 ms interval.
