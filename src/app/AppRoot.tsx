@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { PlatformHosts } from '../platform/hosts';
-import { forceRightToLeft } from '../platform/rtl';
+import { forceRightToLeft, RightToLeftRoot } from '../platform/rtl';
 import { navigationRef } from './navigation';
 import { SceneTree } from './SceneTree';
 import { AppStore } from './store';
@@ -17,16 +17,18 @@ export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={AppStore}>
-        {fontsLoaded || fontError ? (
-          <NavigationContainer ref={navigationRef} direction="rtl">
-            <SceneTree />
-          </NavigationContainer>
-        ) : (
-          <View style={styles.fill} />
-        )}
-        <PlatformHosts />
-      </Provider>
+      <RightToLeftRoot>
+        <Provider store={AppStore}>
+          {fontsLoaded || fontError ? (
+            <NavigationContainer ref={navigationRef} direction="rtl">
+              <SceneTree />
+            </NavigationContainer>
+          ) : (
+            <View style={styles.fill} />
+          )}
+          <PlatformHosts />
+        </Provider>
+      </RightToLeftRoot>
     </GestureHandlerRootView>
   );
 }

@@ -6,6 +6,8 @@ import type { MapSurfaceProps } from './mapTypes';
 // No map tiles can be reached from the web build: a plain surface stands for the region shown,
 // north up and east to the right, and a click maps to the coordinate under it.
 const GRID = [1, 2, 3, 4, 5, 6, 7];
+// Wide enough for the marker's title on one line; the pin's tip stays on the point.
+const MARKER_BOX = 96;
 
 export function MapSurface({ region, markers, markerImage, onTap, style }: MapSurfaceProps) {
   const [size, setSize] = useState({ width: 1, height: 1 });
@@ -46,7 +48,7 @@ export function MapSurface({ region, markers, markerImage, onTap, style }: MapSu
           <View
             key={`${marker.latitude},${marker.longitude}`}
             pointerEvents="none"
-            style={[styles.marker, { left: point.left - 16, top: point.top - 40 }]}
+            style={[styles.marker, { left: point.left - MARKER_BOX / 2, top: point.top - 40 }]}
             testID="map-marker"
           >
             <Image source={markerImage} style={styles.markerImage} />
@@ -61,7 +63,7 @@ export function MapSurface({ region, markers, markerImage, onTap, style }: MapSu
 const styles = StyleSheet.create({
   surface: { backgroundColor: '#e8efe3', overflow: 'hidden', direction: 'ltr' },
   line: { position: 'absolute', backgroundColor: '#cfdcc6' },
-  marker: { position: 'absolute', alignItems: 'center', width: 32 },
+  marker: { position: 'absolute', alignItems: 'center', width: MARKER_BOX },
   markerImage: { width: 32, height: 40 },
   markerTitle: { fontSize: 10, color: '#34495e' },
 });
