@@ -77,11 +77,15 @@ export function readServiceBanner(body: unknown): ServiceBannerInfo | null {
 
 export type MainMenuCheck = { session: 'refused' } | { session: 'valid'; appVersion: string | undefined };
 
-/** `main-menu`: any `result` but "1" refuses the session; otherwise the server's version name. */
+/**
+ * `main-menu`: any `result` but "1" refuses the session; otherwise the server's version name,
+ * as text (a version sent as a number is compared by its text); undefined when none came.
+ */
 export function readMainMenu(body: unknown): MainMenuCheck {
   if (resultCode(body) !== '1') return { session: 'refused' };
   const version = fields(fields(body).data).app_version;
-  return { session: 'valid', appVersion: typeof version === 'string' ? version : undefined };
+  const named = typeof version === 'string' || (typeof version === 'number' && Number.isFinite(version));
+  return { session: 'valid', appVersion: named ? String(version) : undefined };
 }
 
 /** `setting` (`result` is not read): null when the reply has no `data` object. */

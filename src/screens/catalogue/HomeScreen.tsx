@@ -90,11 +90,13 @@ export function HomeScreen() {
   const [isImageViewVisible, setImageViewVisible] = useState(false);
   const strip = useRef<ScrollView>(null);
 
-  // `Story`: the running-order bubbles; any reply but a success keeps the shown ones.
+  // `Story`: the running-order bubbles; any reply but a success keeps the shown ones. A refresh
+  // that brings the same bubbles keeps the shown list, so the strip is not scrolled back under
+  // the customer's finger every minute.
   const story = () => {
     void getOrderBubbles(token).then((reply) => {
       const bubbles = reply.ok ? readOrderBubbles(reply.body) : null;
-      if (bubbles) setWorkMans(bubbles);
+      if (bubbles) setWorkMans((shown) => (JSON.stringify(shown) === JSON.stringify(bubbles) ? shown : bubbles));
     });
   };
 

@@ -194,6 +194,12 @@ describe('session and version check', () => {
     ['"1.2" against "1.2.0"', { result: '1', data: { app_version: '1.2' } }, '1.2.0', 'update'],
     ['a newer installed version', { result: '1', data: { app_version: '1.0.0' } }, '1.1.0', 'update'],
     ['a version with a space', { result: '1', data: { app_version: '1.2 ' } }, '1.2', 'update'],
+    [
+      'a version sent as the number 1.2 against "1.2.0"',
+      { result: '1', data: { app_version: 1.2 } },
+      '1.2.0',
+      'update',
+    ],
   ])('main-menu with %s leads to %s', async (_, mainMenu, installed, scene) => {
     platform.appVersion.appVersion.versionName.mockReturnValue(installed);
     scriptServer(replies({ 'main-menu': mainMenu }));
@@ -324,15 +330,17 @@ describe('the running-order refresh', () => {
     });
 
   it('asks every 60000 ms, replaces the bubbles on success, keeps them otherwise, and stops when home closes', async () => {
+    const two = {
+      result: '1',
+      data: [
+        { order_id: 1, status: 'x', avatar: '' },
+        { order_id: 2, status: 'y', avatar: '' },
+      ],
+    };
     const answers: unknown[] = [
       { result: '1', data: [{ order_id: 1, status: 'x', avatar: '' }] },
-      {
-        result: '1',
-        data: [
-          { order_id: 1, status: 'x', avatar: '' },
-          { order_id: 2, status: 'y', avatar: '' },
-        ],
-      },
+      two,
+      two,
       { result: '0', data: [] },
     ];
     scriptServer(replies({ 'order-in-story': () => answers.shift() ?? { result: '0' } }));
@@ -352,19 +360,26 @@ describe('the running-order refresh', () => {
     expect(bubbles()).toBe(2);
     // New content: the strip goes back to its first story.
     expect(toStart()).toBeGreaterThan(startsBefore);
+    const startsAfterChange = toStart();
 
+    // The same bubbles again: the content has not changed, so the strip stays where it is.
     await after(STORY_REFRESH_MS);
     expect(requestsTo('order-in-story')).toHaveLength(3);
+    expect(bubbles()).toBe(2);
+    expect(toStart()).toBe(startsAfterChange);
+
+    await after(STORY_REFRESH_MS);
+    expect(requestsTo('order-in-story')).toHaveLength(4);
     expect(bubbles()).toBe(2);
 
     // Still running while another scene lies on top of home.
     act(() => navigation.open('no_city'));
     await after(STORY_REFRESH_MS);
-    expect(requestsTo('order-in-story')).toHaveLength(4);
+    expect(requestsTo('order-in-story')).toHaveLength(5);
 
     act(() => navigation.reset('login'));
     await after(STORY_REFRESH_MS * 3);
-    expect(requestsTo('order-in-story')).toHaveLength(4);
+    expect(requestsTo('order-in-story')).toHaveLength(5);
   });
 });
 
