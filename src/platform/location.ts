@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
+import { Alert } from 'react-native';
 
-import { dialog } from './dialog';
 import { settingsOpener } from './settingsOpener';
 import type { Coordinate, LocationPrompt, LocationService, PositionOptions } from './types';
 
@@ -42,16 +42,22 @@ export const location = {
     if (!permission.granted) throw new Error('location permission refused');
     if (await Location.hasServicesEnabledAsync()) return;
     await new Promise<void>((resolve, reject) => {
-      dialog.showDialog('', prompt.message, [
-        { text: prompt.cancelText, style: 'cancel', onPress: () => reject(new Error('location prompt cancelled')) },
-        {
-          text: prompt.enableText,
-          onPress: () => {
-            settingsOpener.location();
-            waitForServices().then(resolve, reject);
+      // A touch outside the prompt or the back key dismisses it: that too leaves the services off.
+      Alert.alert(
+        '',
+        prompt.message,
+        [
+          { text: prompt.cancelText, style: 'cancel', onPress: () => reject(new Error('location prompt cancelled')) },
+          {
+            text: prompt.enableText,
+            onPress: () => {
+              settingsOpener.location();
+              waitForServices().then(resolve, reject);
+            },
           },
-        },
-      ]);
+        ],
+        { cancelable: true, onDismiss: () => reject(new Error('location prompt dismissed')) },
+      );
     });
   },
   async currentPosition(options: PositionOptions): Promise<Coordinate> {
