@@ -52,6 +52,14 @@ test('a signed-in customer adds an address and deletes it, reads the notices and
   await expect(book.getByTestId('loading-overlay')).toHaveCount(0);
 
   await book.getByTestId('address-add').click();
+  // The picker buttons keep their height in the dialog, with their prompts readable.
+  for (const [button, prompt] of [
+    ['address-state', 'استان را انتخاب کنید'],
+    ['address-city', 'شهر را انتخاب کنید'],
+  ]) {
+    await expect(page.getByTestId(button)).toHaveText(prompt);
+    expect((await page.getByTestId(button).boundingBox())?.height).toBeGreaterThanOrEqual(40);
+  }
   await page.getByTestId('address-state').click();
   await page.getByTestId('address-state-search').fill('اصف');
   await expect(page.getByTestId('address-state-list').getByRole('button')).toHaveText(['اصفهان', 'انصراف']);

@@ -249,7 +249,8 @@ const styles = StyleSheet.create({
   dialog: { width: '88%', backgroundColor: colors.white, borderRadius: 12, padding: 16, paddingTop: 36, gap: 8 },
   close: { position: 'absolute', top: 8, end: 8 },
   label: { fontFamily: fonts.title, fontSize: 14, color: colors.dark },
-  pickerButton: { flex: 0 },
+  // Full width at its own height in the dialog's column; `flex: 0` collapses it on the web.
+  pickerButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   input: {
     ...SharedStyles.form.input,
     minHeight: 96,
