@@ -13,15 +13,15 @@ import {
 } from '../../api/address';
 import type { ApiResult } from '../../api/client';
 import { fields, message, resultCode } from '../../api/read';
-import { readPickerOptions } from '../../api/signin';
 import { SharedStyles } from '../../app/sharedStyles';
 import { colors, fonts } from '../../app/theme';
 import { ConfirmDialog } from '../../components/confirmDialog';
 import { Glyph } from '../../components/Glyph';
-import { ListPicker, type PickerOption } from '../../components/ListPicker';
+import { ListPicker } from '../../components/ListPicker';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
+import { usePlacePickers } from '../../components/usePlacePickers';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 
@@ -30,19 +30,15 @@ const deletePicture = require('../../img/close2.png');
 const STATE_PROMPT = 'استان را انتخاب کنید';
 const CITY_PROMPT = 'شهر را انتخاب کنید';
 
-type Key = number | string;
-
 export function AddressScreen() {
   const { token, visible: Loading, setVisible: setLoading } = useScreenFrame({ overlay: { ms: 3000, repeat: true } });
   const [Address_List, setAddressList] = useState<CustomerAddress[]>([]);
   const [isModalVisible, setModalVisible] = useState(false);
   const [Address, setAddress] = useState('');
-  const [States, setStates] = useState<PickerOption[]>([]);
-  const [Cities, setCities] = useState<PickerOption[]>([]);
-  const [State, setState] = useState<Key>(0);
-  const [City, setCity] = useState<Key>(0);
-  const [State_label, setStateLabel] = useState(STATE_PROMPT);
-  const [City_label, setCityLabel] = useState(CITY_PROMPT);
+  const { States, Cities, State, City, State_label, City_label, showStates, onState, onCity } = usePlacePickers(
+    { state: STATE_PROMPT, city: CITY_PROMPT },
+    (stateKey) => getAddressCities(stateKey, token),
+  );
   const [BtnDisable, setBtnDisable] = useState(false);
 
   const showList = (reply: ApiResult) => {
@@ -62,32 +58,10 @@ export function AddressScreen() {
 
   useEffect(() => {
     void listAddress(token).then(showList);
-    void getAddressStates(token).then((reply) => {
-      if (reply.ok) setStates(readPickerOptions(reply.body));
-    });
+    void getAddressStates(token).then(showStates);
     // The first loads, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The province is taken only once its cities came; until then the picker stays open.
-  const onState = async (option: PickerOption): Promise<boolean> => {
-    const reply = await getAddressCities(option.key, token);
-    if (!reply.ok || !Array.isArray(reply.body)) return false;
-    setCities(readPickerOptions(reply.body));
-    setStateLabel(option.label);
-    setState(option.key);
-    // A city of the province chosen before would be saved with this one otherwise.
-    if (option.key !== State) {
-      setCity(0);
-      setCityLabel(CITY_PROMPT);
-    }
-    return true;
-  };
-
-  const onCity = (option: PickerOption) => {
-    setCity(option.key);
-    setCityLabel(option.label);
-  };
 
   const save = async () => {
     if (Address === '' || State === 0 || City === 0) {

@@ -5,15 +5,16 @@ import { useDispatch } from 'react-redux';
 
 import { getCustomerProfile, isCustomerProfile } from '../../api/profile';
 import { fields, message, resultCode, text } from '../../api/read';
-import { getCities, getStates, hasReferral, readPickerOptions, signup } from '../../api/signin';
+import { getCities, getStates, hasReferral, signup } from '../../api/signin';
 import { reset, type ScreenProps } from '../../app/navigation';
 import { TermsPageUrl } from '../../app/settings';
 import { SharedStyles } from '../../app/sharedStyles';
 import { setUser } from '../../app/store';
 import { colors, fonts } from '../../app/theme';
-import { ListPicker, type PickerOption } from '../../components/ListPicker';
+import { ListPicker } from '../../components/ListPicker';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
+import { usePlacePickers } from '../../components/usePlacePickers';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { links } from '../../platform/links';
 import { toast } from '../../platform/toast';
@@ -41,8 +42,6 @@ const STATE_PROMPT = 'انتخاب استان';
 const CITY_PROMPT = 'انتخاب شهر';
 const SOURCE_PROMPT = 'نحوه آشنایی را وارد کنید';
 
-type Key = number | string;
-
 export function SignupScreen({ route }: ScreenProps<'signup'>) {
   useScreenFrame({ connectivity: 'toast', overlay: null });
   const dispatch = useDispatch();
@@ -57,41 +56,19 @@ export function SignupScreen({ route }: ScreenProps<'signup'>) {
   const [Month] = useState('');
   const [Year] = useState('');
   const [Sex] = useState('');
-  const [States, setStates] = useState<PickerOption[]>([]);
-  const [Cities, setCities] = useState<PickerOption[]>([]);
-  const [State, setState] = useState<Key>(0);
-  const [City, setCity] = useState<Key>(0);
-  const [State_label, setStateLabel] = useState(STATE_PROMPT);
-  const [City_label, setCityLabel] = useState(CITY_PROMPT);
+  const { States, Cities, State, City, State_label, City_label, showStates, onState, onCity } = usePlacePickers(
+    { state: STATE_PROMPT, city: CITY_PROMPT },
+    getCities,
+  );
   const [TypeId, setTypeId] = useState<number | string>(0);
   const [BtnDisable, setBtnDisable] = useState(false);
   const [sourceOpen, setSourceOpen] = useState(false);
 
   useEffect(() => {
-    void getStates().then((reply) => {
-      if (reply.ok) setStates(readPickerOptions(reply.body));
-    });
+    void getStates().then(showStates);
+    // Once, when the form is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The province is taken only once its cities came; until then the picker stays open.
-  const onState = async (option: PickerOption): Promise<boolean> => {
-    const reply = await getCities(option.key);
-    if (!reply.ok || !Array.isArray(reply.body)) return false;
-    setCities(readPickerOptions(reply.body));
-    setStateLabel(option.label);
-    setState(option.key);
-    // A city of the province chosen before would be sent with this one otherwise.
-    if (option.key !== State) {
-      setCity(0);
-      setCityLabel(CITY_PROMPT);
-    }
-    return true;
-  };
-
-  const onCity = (option: PickerOption) => {
-    setCity(option.key);
-    setCityLabel(option.label);
-  };
 
   const SetType = (value: string) => {
     setTypeId(value);
