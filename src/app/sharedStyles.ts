@@ -78,7 +78,7 @@ export const SharedStyles = {
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.lightGrey,
     },
-    itemIcon: { color: colors.grey, fontSize: vw(4), width: vw(7) },
+    itemIcon: { color: colors.grey, fontSize: vw(4), width: vw(7), textAlign: 'center' },
     itemTitle: { color: colors.grey, fontFamily: $IS, fontSize: vw(3) },
   }),
   index: StyleSheet.create({

@@ -265,7 +265,8 @@ const styles = StyleSheet.create({
   cameraIcon: { width: 40, height: 40 },
   star: { color: colors.red },
   dateRow: { flexDirection: 'row', gap: 8 },
-  dateInput: { flex: 1, textAlign: 'center', borderBottomWidth: 1, borderBottomColor: colors.lightGrey },
+  // minWidth 0: a web input's own width would push the third field out of the row.
+  dateInput: { flex: 1, minWidth: 0, textAlign: 'center', borderBottomWidth: 1, borderBottomColor: colors.lightGrey },
   idcardButton: { backgroundColor: colors.green },
   idcardBox: {
     height: 160,

@@ -40,8 +40,8 @@ export function SelectCityScreen() {
   const choose = async (city: ActiveCity) => {
     const result = await saveActiveCity(city.id, token);
     if (!result.ok) return;
-    const msg = message(result.body);
-    if (msg !== '') toast.showToast(msg);
+    // Whatever the result, the server's word on it.
+    toast.showToast(message(result.body));
     // A refused city is not the customer's city: stay on the list.
     if (resultCode(result.body) === '0') return;
     void getCustomerProfile(token).then((profile) => {
