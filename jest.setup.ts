@@ -25,6 +25,14 @@ jest.mock('./src/platform/map');
 jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/webView');
 
+// React's advice to wrap state updates in act() is about a test's timing, not about the app;
+// the 200 ms fades and late replies of the screens under test would print it by the hundred.
+const printError = console.error;
+jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+  if (typeof parts[0] === 'string' && parts[0].includes('not wrapped in act(')) return;
+  printError(...parts);
+});
+
 beforeEach(() => {
   resetTestState();
 });
