@@ -99,3 +99,65 @@ it("lists the customer's own saved addresses as picker options, the same as the 
   expect(options.data.length).toBeGreaterThan(0);
   expect((await call(sandbox, `get-address?token=${OTHER_TOKEN}`)).data).toEqual([]);
 });
+
+describe('re-dating a sent order', () => {
+  async function sentOrder(sandbox: Sandbox, kind: 'fast' | 'bid'): Promise<number> {
+    const id = await cartOrder(sandbox, kind);
+    sandbox.state.orders.byId.get(id)!.lines.forEach((line) => (line.status = 'complete'));
+    await call(sandbox, 'order-info-update', form(id, kind));
+    return id;
+  }
+  const later = (orderId: number, changes: Record<string, unknown> = {}) => ({
+    order_id: orderId,
+    token: DEMO_TOKEN,
+    date: dateEntries(new Date(), 7)[6].value,
+    order_time: '4',
+    order_bid_time: '',
+    ...changes,
+  });
+
+  it('moves a fast order to a later day of the week, and runs a tender again from now', async () => {
+    const sandbox = createSandbox();
+    const fast = await sentOrder(sandbox, 'fast');
+    expect(await call(sandbox, 'order-extended-update', later(fast))).toMatchObject({ result: '1' });
+    expect(sandbox.state.orders.byId.get(fast)).toMatchObject({
+      date: dateEntries(new Date(), 7)[6].value,
+      order_time: '4',
+      order_bid_time: null,
+      status: 'new',
+    });
+
+    const tender = await sentOrder(sandbox, 'bid');
+    const before = Date.now();
+    expect(await call(sandbox, 'order-extended-update', later(tender, { order_bid_time: '1' }))).toMatchObject({
+      result: '1',
+    });
+    const redated = sandbox.state.orders.byId.get(tender)!;
+    expect(redated.order_bid_time).toBe('1');
+    expect(Date.parse(redated.form!.bid_deadline!) - before).toBeGreaterThanOrEqual(12 * 3600000);
+    expect(Date.parse(redated.form!.bid_deadline!) - before).toBeLessThan(12 * 3600000 + 60000);
+  });
+
+  it.each([
+    ['no date', { date: 0 }],
+    ['a date not offered', { date: '1300-01-01' }],
+    ['no visit window', { order_time: '' }],
+    ['an unknown tender duration', { order_bid_time: '9' }],
+    ['another customer', { token: OTHER_TOKEN }],
+  ])('refuses %s and leaves the order as it was', async (_name, changes) => {
+    const sandbox = sandboxWithTwoCustomers();
+    const id = await sentOrder(sandbox, 'fast');
+    const before = { ...sandbox.state.orders.byId.get(id)! };
+    const reply = await call(sandbox, 'order-extended-update', later(id, changes));
+    expect(reply.result).toBe('0');
+    expect(reply.msg).not.toBe('');
+    expect(sandbox.state.orders.byId.get(id)).toEqual(before);
+  });
+
+  it('refuses an order still in the cart', async () => {
+    const sandbox = createSandbox();
+    const id = await cartOrder(sandbox, 'fast');
+    expect(await call(sandbox, 'order-extended-update', later(id))).toMatchObject({ result: '0' });
+    expect(sandbox.state.orders.byId.get(id)?.date).toBeNull();
+  });
+});

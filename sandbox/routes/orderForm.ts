@@ -1,5 +1,5 @@
-// The order form: the dates it offers, the completing of an order the cart created, and the
-// point marked on the map.
+// The order form: the dates it offers, the completing of an order the cart created, the
+// point marked on the map, and the re-dating of a sent order.
 
 import { toJalaali } from 'jalaali-js';
 
@@ -25,6 +25,9 @@ export const NO_ADDRESS_MSG = 'لطفا آدرس را وارد کنید';
 export const NO_OWNER_MSG = 'لطفا نام و موبایل صاحب سفارش را وارد کنید';
 export const UNANSWERED_MSG = 'لطفا به سوالات همه خدمات پاسخ دهید';
 export const BAD_POINT_MSG = 'مختصات نقشه معتبر نیست';
+export const NOT_REDATABLE_MSG = 'زمان این سفارش قابل تغییر نیست';
+/** Orders sent and still waiting for a provider: only these can take a new date. */
+const REDATABLE = ['new', 'bidding'];
 
 const two = (n: number) => String(n).padStart(2, '0');
 const str = (params: Params, name: string) => text(params, name) ?? '';
@@ -95,6 +98,35 @@ export function register(api: Api, ctx: SandboxContext): void {
       // A sent order leaves the cart and becomes a new order of the customer.
       order.status = kind === 'bid' ? 'bidding' : 'new';
       return { result: '1', msg: 'سفارش شما با موفقیت ثبت شد' };
+    }),
+  );
+
+  api.post(
+    'order-extended-update',
+    signedIn(ctx, (customer, params) => {
+      const order = ownOrder(state, customer, params.order_id);
+      if (!order) return refuse(ORDER_NOT_FOUND_MSG);
+      if (!REDATABLE.includes(order.status)) return refuse(NOT_REDATABLE_MSG);
+      // The re-dating form offers the fast-order days for every kind.
+      const offered = dateEntries(new Date(), 7).map((entry) => entry.value);
+      const date = str(params, 'date');
+      if (!offered.includes(date)) return refuse(NO_DATE_MSG);
+      const orderTime = str(params, 'order_time');
+      if (!TIME_SLOTS.includes(orderTime)) return refuse(NO_TIME_MSG);
+      // The tender duration is optional; one that is given must be a known one.
+      const bidTime = str(params, 'order_bid_time');
+      if (bidTime !== '' && !BID_HOURS[bidTime]) return refuse(NO_BID_TIME_MSG);
+
+      order.date = date;
+      order.order_time = orderTime;
+      if (order.kind === 'bid' && bidTime !== '') {
+        // A new duration runs the tender again from now.
+        order.order_bid_time = bidTime;
+        if (order.form) {
+          order.form.bid_deadline = new Date(Date.now() + BID_HOURS[bidTime] * 3600 * 1000).toISOString();
+        }
+      }
+      return { result: '1', msg: 'زمان سفارش با موفقیت تغییر کرد' };
     }),
   );
 

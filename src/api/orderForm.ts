@@ -79,6 +79,25 @@ export function orderInfoUpdate(body: OrderInfoUpdate): Promise<ApiResult> {
   });
 }
 
+export interface OrderExtendedUpdate {
+  order_id: string | number;
+  token: string;
+  date: string;
+  order_time: string;
+  order_bid_time: string;
+}
+
+/** Gives a sent order a new date, time window and tender duration; the members go in this order. */
+export function orderExtendedUpdate(body: OrderExtendedUpdate): Promise<ApiResult> {
+  return post('order-extended-update', {
+    order_id: body.order_id,
+    token: body.token,
+    date: body.date,
+    order_time: body.order_time,
+    order_bid_time: body.order_bid_time,
+  });
+}
+
 /** Stores the order's point on the map; the longitude goes as `lan`. */
 export function saveLocation(token: string, lat: number, lng: number, orderId: string | number): Promise<ApiResult> {
   return get('save-location', [

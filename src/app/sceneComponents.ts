@@ -19,6 +19,7 @@ import { SignupScreen } from '../screens/account/SignupScreen';
 import { UpdateScreen } from '../screens/account/UpdateScreen';
 import { CartScreen } from '../screens/catalogue/CartScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
+import { ExtendedScreen } from '../screens/catalogue/ExtendedScreen';
 import { HomeScreen } from '../screens/catalogue/HomeScreen';
 import { OrderLocationScreen } from '../screens/catalogue/OrderLocationScreen';
 import { SenderScreen } from '../screens/catalogue/SenderScreen';
@@ -42,6 +43,7 @@ export const loginScreens: Partial<Record<LoginSceneKey, Screen>> = {
 export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   home: HomeScreen,
   sender: SenderScreen,
+  extended: ExtendedScreen,
   success_send: SuccessSendScreen,
   category: CategoryScreen,
   cart: CartScreen,

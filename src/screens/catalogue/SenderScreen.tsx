@@ -22,6 +22,7 @@ import { SubmitButton } from '../../components/SubmitButton';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { ChoiceRow, DateRow, FormRow, useChoiceList } from './OrderFormRows';
 import { BidDuration, OrderOwner, OrderTimeSlot } from './orderTexts';
 
 type Owner = 'self' | 'other';
@@ -35,10 +36,8 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
   const [Fname, setFname] = useState('');
   const [Lname, setLname] = useState('');
   const [Mobile, setMobile] = useState('');
-  const [OrderTime, setOrderTime] = useState('');
-  const [OrderTime_label, setOrderTimeLabel] = useState('زمان را انتخاب کنید');
-  const [OrderBidTime, setOrderBidTime] = useState('');
-  const [Bid_label, setBidLabel] = useState('زمان مناقصه را انتخاب کنید');
+  const time = useChoiceList(OrderTimeSlot, 'زمان را انتخاب کنید');
+  const bidTime = useChoiceList(BidDuration, 'زمان مناقصه را انتخاب کنید');
   const Location_label = 'ثبت آدرس روی نقشه';
   const [Address, setAddress] = useState('');
   // No control of this form opens the saved-address picker, so the key stays 0.
@@ -47,8 +46,6 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
   const [Details, setDetails] = useState('');
   const [ShowCall, setShowCall] = useState(true);
   const [BtnDisable, setBtnDisable] = useState(false);
-  const [isModalVisible2, setModalVisible2] = useState(false);
-  const [isModalVisible3, setModalVisible3] = useState(false);
 
   useEffect(() => {
     // Both loads go out at once; each fills its own list whenever it answers.
@@ -72,16 +69,6 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
     log('owner chosen', value);
     setOwner(value);
   };
-  const OnTime = (code: string) => {
-    setOrderTime(code);
-    setOrderTimeLabel(OrderTimeSlot.find((slot) => slot.code === code)?.shown ?? '');
-    setModalVisible2(false);
-  };
-  const OnBidTime = (code: string) => {
-    setOrderBidTime(code);
-    setBidLabel(BidDuration.find((duration) => duration.code === code)?.shown ?? '');
-    setModalVisible3(false);
-  };
 
   const SuccessOrder = async () => {
     setBtnDisable(true);
@@ -97,8 +84,8 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
       details: Details,
       address_id: AddressId,
       date: Date_id,
-      order_time: OrderTime,
-      order_bid_time: OrderBidTime,
+      order_time: time.code,
+      order_bid_time: bidTime.code,
       district: 0,
       show_call: ShowCall ? 'yes' : 'no',
     });
@@ -117,25 +104,16 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.city}>{'شهر انتخابی شما ' + (user.City_label ?? '') + ' می باشد'}</Text>
 
-        <View style={SharedStyles.form.row}>
-          <View style={styles.line}>
-            <Text style={[SharedStyles.form.label, styles.label]}>تاریخ</Text>
-            <Dropdown testID="sender-date" entries={Dates} placeholder="تاریخ را انتخاب کنید" onChange={SetDateId} />
-          </View>
-          <Text style={styles.hint}>تاریخ حضور متخصص جهت ارائه خدمت</Text>
-        </View>
+        <DateRow testID="sender-date" entries={Dates} onChange={SetDateId} />
 
-        <View style={SharedStyles.form.row}>
-          <View style={styles.line}>
-            <Text style={[SharedStyles.form.label, styles.label]}>مالکیت</Text>
-            <Dropdown
-              testID="sender-owner"
-              entries={OrderOwner.map((entry) => ({ label: entry.label, value: entry.value as Owner }))}
-              placeholder="مالکیت سفارش را انتخاب کنید"
-              onChange={SetOwnerId}
-            />
-          </View>
-        </View>
+        <FormRow label="مالکیت">
+          <Dropdown
+            testID="sender-owner"
+            entries={OrderOwner.map((entry) => ({ label: entry.label, value: entry.value as Owner }))}
+            placeholder="مالکیت سفارش را انتخاب کنید"
+            onChange={SetOwnerId}
+          />
+        </FormRow>
 
         {Owner === 'other' ? (
           <View style={SharedStyles.form.row}>
@@ -165,26 +143,22 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
           </View>
         ) : null}
 
-        <View style={SharedStyles.form.row}>
-          <View style={styles.line}>
-            <Text style={[SharedStyles.form.label, styles.label]}>زمان</Text>
-            <Pressable testID="sender-time" style={styles.choiceButton} onPress={() => setModalVisible2(true)}>
-              <Text style={styles.choiceText}>{OrderTime_label}</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.hint}>زمان حضور متخصص جهت ارائه خدمت</Text>
-        </View>
+        <ChoiceRow
+          testID="sender-time"
+          label="زمان"
+          shown={time.label}
+          hint="زمان حضور متخصص جهت ارائه خدمت"
+          onPress={time.show}
+        />
 
         {OrderType === 'bid' ? (
-          <View style={SharedStyles.form.row}>
-            <View style={styles.line}>
-              <Text style={[SharedStyles.form.label, styles.label]}>مناقصه</Text>
-              <Pressable testID="sender-bid-time" style={styles.choiceButton} onPress={() => setModalVisible3(true)}>
-                <Text style={styles.choiceText}>{Bid_label}</Text>
-              </Pressable>
-            </View>
-            <Text style={styles.hint}>مدت زمان برگزاری مناقصه</Text>
-          </View>
+          <ChoiceRow
+            testID="sender-bid-time"
+            label="مناقصه"
+            shown={bidTime.label}
+            hint="مدت زمان برگزاری مناقصه"
+            onPress={bidTime.show}
+          />
         ) : null}
 
         <Pressable
@@ -238,17 +212,17 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
 
       <ChoiceModal
         testID="sender-time-list"
-        visible={isModalVisible2}
+        visible={time.visible}
         choices={OrderTimeSlot}
-        selected={OrderTime}
-        onChoose={OnTime}
+        selected={time.code}
+        onChoose={time.choose}
       />
       <ChoiceModal
         testID="sender-bid-list"
-        visible={isModalVisible3}
+        visible={bidTime.visible}
         choices={BidDuration}
-        selected={OrderBidTime}
-        onChoose={OnBidTime}
+        selected={bidTime.code}
+        onChoose={bidTime.choose}
       />
     </View>
   );
@@ -257,20 +231,7 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
 const styles = StyleSheet.create({
   scroll: { paddingVertical: 8, paddingBottom: 24 },
   city: { textAlign: 'center', fontFamily: fonts.title, fontSize: 14, color: colors.dark, marginVertical: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { width: 56 },
-  hint: { fontFamily: fonts.body, fontSize: 11, color: colors.grey, marginTop: 4 },
   digits: { fontFamily: fonts.numberEntry },
-  choiceButton: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 6,
-    height: 40,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-  },
-  choiceText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
   mapButton: {
     flexDirection: 'row',
     gap: 8,

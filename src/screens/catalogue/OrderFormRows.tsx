@@ -1,0 +1,83 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DateEntry } from '../../api/orderForm';
+import { SharedStyles } from '../../app/sharedStyles';
+import { colors, fonts } from '../../app/theme';
+import type { Choice } from '../../components/ChoiceModal';
+import { Dropdown } from '../../components/Dropdown';
+
+// The rows that the order form and the re-dating form share: the date list, and the buttons
+// that open the time-window and tender-duration lists.
+
+/** A labelled row with its control and, below it, a hint. */
+export function FormRow({ label, hint, children }: { label: string; hint?: string; children: ReactNode }) {
+  return (
+    <View style={SharedStyles.form.row}>
+      <View style={styles.line}>
+        <Text style={[SharedStyles.form.label, styles.label]}>{label}</Text>
+        {children}
+      </View>
+      {hint === undefined ? null : <Text style={styles.hint}>{hint}</Text>}
+    </View>
+  );
+}
+
+export function DateRow({
+  testID,
+  entries,
+  onChange,
+}: {
+  testID: string;
+  entries: DateEntry[];
+  onChange: (value: string) => void;
+}) {
+  return (
+    <FormRow label="تاریخ" hint="تاریخ حضور متخصص جهت ارائه خدمت">
+      <Dropdown testID={testID} entries={entries} placeholder="تاریخ را انتخاب کنید" onChange={onChange} />
+    </FormRow>
+  );
+}
+
+/** A row whose button shows the current choice's label and opens its list. */
+export function ChoiceRow(props: { testID: string; label: string; shown: string; hint: string; onPress: () => void }) {
+  return (
+    <FormRow label={props.label} hint={props.hint}>
+      <Pressable testID={props.testID} style={styles.choiceButton} onPress={props.onPress}>
+        <Text style={styles.choiceText}>{props.shown}</Text>
+      </Pressable>
+    </FormRow>
+  );
+}
+
+/**
+ * A radio list's choice: the chosen code ("" until a choice), the button's label, and whether
+ * the list is open. Choosing sets the code and its label and closes the list.
+ */
+export function useChoiceList(choices: (Choice & { shown: string })[], placeholder: string) {
+  const [code, setCode] = useState('');
+  const [label, setLabel] = useState(placeholder);
+  const [visible, setVisible] = useState(false);
+  const choose = (chosen: string) => {
+    setCode(chosen);
+    setLabel(choices.find((choice) => choice.code === chosen)?.shown ?? '');
+    setVisible(false);
+  };
+  return { code, label, visible, show: () => setVisible(true), choose };
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { width: 56 },
+  hint: { fontFamily: fonts.body, fontSize: 11, color: colors.grey, marginTop: 4 },
+  choiceButton: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 6,
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  choiceText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
+});
