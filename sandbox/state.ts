@@ -156,7 +156,11 @@ export type HomeState = HomeSeed;
 function homeState(home: HomeSeed, siteUrl: string): HomeState {
   return {
     stories: home.stories.map((story) => ({ ...story, url: absolute(siteUrl, story.url) })),
-    banners: home.banners.map((banner) => ({ ...banner, img: absolute(siteUrl, banner.img) })),
+    banners: home.banners.map((banner) => ({
+      ...banner,
+      img: absolute(siteUrl, banner.img),
+      link: absolute(siteUrl, banner.link),
+    })),
     services: home.services.map((tile) => ({ ...tile, img: absolute(siteUrl, tile.img) })),
     runningOrders: home.runningOrders.map((order) => ({ ...order, avatar: absolute(siteUrl, order.avatar) })),
     settings: home.settings,

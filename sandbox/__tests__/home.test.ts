@@ -13,7 +13,7 @@ const json = async (sandbox: Sandbox, url: string) => (await get(sandbox, url)).
 const demo = (apiPath: string) => `/api/${apiPath}?token=${encodeURIComponent(DEMO_TOKEN)}`;
 
 describe('home paths', () => {
-  it.each(['story', 'service-banner', 'order-in-story', 'setting'])(
+  it.each(['story', 'service-banner', 'home-page', 'order-in-story', 'setting'])(
     '%s refuses a missing or unknown token in Persian',
     async (apiPath) => {
       const sandbox = createSandbox();
@@ -41,6 +41,18 @@ describe('home paths', () => {
     ]);
     expect(banner.data.services.map((tile: { counter: number }) => tile.counter)).toEqual([0, 1, 2, 3, 4, 5]);
     expect(banner.data.services.filter((tile: { count: number }) => tile.count === 0)).toHaveLength(1);
+  });
+
+  it("home-page lists home's banners in a list data, each link a page the site serves or none", async () => {
+    const sandbox = createSandbox();
+    const body = await json(sandbox, demo('home-page'));
+    expect(body.result).toBe('1');
+    expect(body.data.map((item: { img: string }) => item.img)).toEqual(
+      (await json(sandbox, demo('service-banner'))).data.banners.map((item: { img: string }) => item.img),
+    );
+    const linked = body.data.map((item: { link: string }) => item.link).filter((link: string) => link !== '');
+    expect(linked).toEqual([`${SITE}download-file`]);
+    expect((await get(sandbox, linked[0])).status).toBe(200);
   });
 
   it('every picture it names is served by the site as a picture', async () => {

@@ -125,7 +125,7 @@ export interface StorySeed {
 export interface HomeBannerSeed {
   id: number;
   img: string;
-  /** Where the landing screen's banner leads; "" for none. */
+  /** Where the landing screen's banner leads (a site path or URL); "" for none. */
   link: string;
 }
 

@@ -1,5 +1,5 @@
 // The home screen's paths: stories, banners and service tiles, the customer's running-order
-// bubbles and the customer's settings. `main-menu` is the catalogue area's.
+// bubbles and the customer's settings; and the landing screen's banners. `main-menu` is the catalogue area's.
 
 import type { Api } from '../lib/api';
 import type { SandboxContext } from '../lib/context';
@@ -27,6 +27,12 @@ export function register(api: Api, ctx: SandboxContext): void {
         services: home().services.map(({ id, title, img, counter, count }) => ({ id, title, img, counter, count })),
       }),
     ),
+  );
+
+  // The landing screen's banners; its tiles are the app's own.
+  api.get(
+    'home-page',
+    signedIn(ctx, () => ok(home().banners.map(({ id, img, link }) => ({ id, img, link })))),
   );
 
   api.get(

@@ -7,6 +7,8 @@ export const getServiceBanner = (token: string): Promise<ApiResult> => get('serv
 export const getOrderBubbles = (token: string): Promise<ApiResult> => get('order-in-story', [['token', token]]);
 export const getMainMenu = (token: string): Promise<ApiResult> => get('main-menu', [['token', token]]);
 export const getSetting = (token: string): Promise<ApiResult> => get('setting', [['token', token]]);
+/** The landing screen's banners. */
+export const getHomePage = (token: string): Promise<ApiResult> => get('home-page', [['token', token]]);
 
 /** Identifiers are sent back as they came. */
 export type Id = string | number;
@@ -24,6 +26,11 @@ export interface ActiveOrderBubble {
 
 export interface HomeBanner {
   img: string;
+}
+
+/** A landing banner: a tap hands `link` to the system; "" when it leads nowhere. */
+export interface LandingBanner extends HomeBanner {
+  link: string;
 }
 
 export interface HomeServiceTile {
@@ -75,17 +82,31 @@ export function readServiceBanner(body: unknown): ServiceBannerInfo | null {
   };
 }
 
+/** `home-page`: the banners when `result` is "1"; null (the session is over) on any other. */
+export function readHomePage(body: unknown): LandingBanner[] | null {
+  if (resultCode(body) !== '1') return null;
+  return list(fields(body).data).map((item) => {
+    const f = fields(item);
+    return { img: text(f.img), link: text(f.link) };
+  });
+}
+
 export type MainMenuCheck = { session: 'refused' } | { session: 'valid'; appVersion: string | undefined };
 
 /**
- * `main-menu`: any `result` but "1" refuses the session; otherwise the server's version name,
- * as text (a version sent as a number is compared by its text); undefined when none came.
+ * `main-menu`'s version name as text (a version sent as a number is compared by its text);
+ * undefined when none came. `result` is not read.
  */
-export function readMainMenu(body: unknown): MainMenuCheck {
-  if (resultCode(body) !== '1') return { session: 'refused' };
+export function readAppVersion(body: unknown): string | undefined {
   const version = fields(fields(body).data).app_version;
   const named = typeof version === 'string' || (typeof version === 'number' && Number.isFinite(version));
-  return { session: 'valid', appVersion: named ? String(version) : undefined };
+  return named ? String(version) : undefined;
+}
+
+/** `main-menu` as home reads it: any `result` but "1" refuses the session. */
+export function readMainMenu(body: unknown): MainMenuCheck {
+  if (resultCode(body) !== '1') return { session: 'refused' };
+  return { session: 'valid', appVersion: readAppVersion(body) };
 }
 
 /** `setting` (`result` is not read): null when the reply has no `data` object. */

@@ -25,6 +25,7 @@ import { OrderLocationScreen } from '../screens/catalogue/OrderLocationScreen';
 import { SenderScreen } from '../screens/catalogue/SenderScreen';
 import { SuccessSendScreen } from '../screens/catalogue/SuccessSendScreen';
 import { SearchScreen } from '../screens/catalogue/SearchScreen';
+import { SelServiceScreen } from '../screens/catalogue/SelServiceScreen';
 import { SelectSkillsScreen } from '../screens/catalogue/SelectSkillsScreen';
 import { ServiceTypeScreen } from '../screens/catalogue/ServiceTypeScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
@@ -41,6 +42,7 @@ export const loginScreens: Partial<Record<LoginSceneKey, Screen>> = {
 };
 
 export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
+  sel_service: SelServiceScreen,
   home: HomeScreen,
   sender: SenderScreen,
   extended: ExtendedScreen,

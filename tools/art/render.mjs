@@ -67,6 +67,8 @@ const jobs = [
   { src: 'icon/back.svg', out: 'icon/back.png' },
   { src: 'home-loading.svg', out: 'loading.gif', background: '#ffffff', frameDelay: 30, lastDelay: 45 },
   { src: 'play.svg', out: 'play.png' },
+  { src: 'service_icon.svg', out: 'service_icon.png' },
+  { src: 'off_icon.svg', out: 'off_icon.png' },
   ...homePictures(),
 ];
 

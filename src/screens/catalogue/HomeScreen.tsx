@@ -3,12 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  getMainMenu,
   getOrderBubbles,
   getServiceBanner,
   getSetting,
   getStories,
-  readMainMenu,
   readOrderBubbles,
   readServiceBanner,
   readSetting,
@@ -19,7 +17,7 @@ import {
   type StoryItem,
 } from '../../api/home';
 import { handleIncomingLink } from '../../app/linkRoutes';
-import { open, openDrawer, reset } from '../../app/navigation';
+import { open, openDrawer } from '../../app/navigation';
 import { colors, fonts, vw, windowHeight } from '../../app/theme';
 import { BannerCarousel } from '../../components/BannerCarousel';
 import { Glyph } from '../../components/Glyph';
@@ -28,10 +26,10 @@ import { personPicture } from '../../components/personPicture';
 import { useInterval } from '../../components/timers';
 import { useBackKey } from '../../components/useBackKey';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { appVersion } from '../../platform/appVersion';
 import { backKey } from '../../platform/backKey';
 import { links } from '../../platform/links';
 import { toast } from '../../platform/toast';
+import { checkAppVersion } from './versionCheck';
 
 const loadingPicture = require('../../img/loading.gif');
 const wordmark = require('../../img/zelvixtxt.png');
@@ -115,12 +113,7 @@ export function HomeScreen() {
     });
     story();
     // The one check of the session token against the server, and of the installed version.
-    void getMainMenu(token).then((reply) => {
-      if (!reply.ok) return;
-      const check = readMainMenu(reply.body);
-      if (check.session === 'refused') reset('login');
-      else if (check.appVersion !== undefined && check.appVersion !== appVersion.versionName()) open('update');
-    });
+    checkAppVersion(token, { endsSession: true });
     void getSetting(token).then((reply) => {
       const setting = reply.ok ? readSetting(reply.body) : null;
       if (!setting) return;

@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getActiveCities, readActiveProvinces, type ActiveProvince } from '../../api/city';
+import { getHomePage, readHomePage, type LandingBanner } from '../../api/home';
+import { open, reset } from '../../app/navigation';
+import { colors, fonts, vw, windowHeight } from '../../app/theme';
+import { BannerCarousel } from '../../components/BannerCarousel';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useScreenFrame } from '../../components/useScreenFrame';
+import { links } from '../../platform/links';
+import { toast } from '../../platform/toast';
+import { BANNER_INTERVAL_MS, NOT_OFFERED_TOAST } from './HomeScreen';
+import { checkAppVersion } from './versionCheck';
+
+const servicePicture = require('../../img/service_icon.png');
+const discountPicture = require('../../img/off_icon.png');
+
+/** A banner with no link leads nowhere; any other is the system's to open. */
+function openBanner(banner: LandingBanner): void {
+  if (banner.link !== '') links.openUrl(banner.link);
+}
+
+export function SelServiceScreen() {
+  // `Load` is the frame's overlay: it goes at the 3000 ms timer or at the banners.
+  const { token, visible: Load, setVisible: setLoad } = useScreenFrame();
+  const [Banners, setBanners] = useState<LandingBanner[]>([]);
+  const [, setCities] = useState<ActiveProvince[]>([]);
+
+  useEffect(() => {
+    void getHomePage(token).then((reply) => {
+      if (!reply.ok) return;
+      const banners = readHomePage(reply.body);
+      if (!banners) {
+        reset('login');
+        return;
+      }
+      setBanners(banners);
+      setLoad(false);
+    });
+    void getActiveCities().then((reply) => {
+      if (reply.ok) setCities(readActiveProvinces(reply.body));
+    });
+    checkAppVersion(token, { endsSession: false });
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.container} testID="sel_service">
+      <ScreenHeader look="blue" onBack={null} onHome={null} />
+      <View style={styles.bannerArea}>
+        {/* Drawn anew when the banners come: the carousel counts its pages once. */}
+        <BannerCarousel key={Banners.length} autoplay interval={BANNER_INTERVAL_MS}>
+          {Banners.map((banner, position) => (
+            <Pressable
+              key={position}
+              testID={`sel_service-banner-${position}`}
+              accessibilityRole="imagebutton"
+              onPress={() => openBanner(banner)}
+            >
+              <Image source={{ uri: banner.img }} style={styles.banner} contentFit="cover" />
+            </Pressable>
+          ))}
+        </BannerCarousel>
+      </View>
+
+      <View style={styles.tiles}>
+        <Pressable
+          testID="sel_service-services"
+          accessibilityRole="button"
+          style={styles.tile}
+          onPress={() => open('home')}
+        >
+          <Image source={servicePicture} style={styles.tilePicture} contentFit="contain" />
+          <Text style={styles.tileLabel}>ثبت خدمات</Text>
+        </Pressable>
+        <Pressable
+          testID="sel_service-discounts"
+          accessibilityRole="button"
+          style={styles.tile}
+          onPress={() => toast.showToast(NOT_OFFERED_TOAST)}
+        >
+          <Image source={discountPicture} style={styles.tilePicture} contentFit="contain" />
+          <Text style={styles.tileLabel}>تخفیفات</Text>
+        </Pressable>
+      </View>
+
+      <LoadingOverlay visible={Load} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  bannerArea: { height: windowHeight * 0.25, justifyContent: 'center' },
+  banner: { width: '100%', height: windowHeight * 0.23, borderRadius: 10 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 24 },
+  tile: { width: vw(40), alignItems: 'center' },
+  tilePicture: { width: vw(36), height: vw(36) },
+  tileLabel: { fontFamily: fonts.bold, fontSize: vw(4.5), color: colors.dark, marginTop: 10 },
+});
