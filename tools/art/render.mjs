@@ -68,6 +68,12 @@ const jobs = [
   { src: 'home-loading.svg', out: 'loading.gif', background: '#ffffff', frameDelay: 30, lastDelay: 45 },
   { src: 'play.svg', out: 'play.png' },
   ...homePictures(),
+  // The promotions the sandbox server lists.
+  ...[1, 2, 3].map((n) => ({
+    src: `festival/festival-${n}.svg`,
+    out: `festival-${n}.png`,
+    dir: sandboxPictures('festival'),
+  })),
 ];
 
 function sandboxPictures(folder) {
