@@ -48,7 +48,7 @@ export function monthWeeks(jy: number, jm: number): (number | null)[][] {
 
 function shift({ jy, jm }: { jy: number; jm: number }, by: 1 | -1) {
   const m = jm + by;
-  return m < 1 ? { jy: jy - 1, jm: 12 } : m > 12 ? { jy: jy + 1, jm: 1 } : { jy, jm };
+  return m < 1 ? { jy: jy - 1, jm: 12 } : m > 12 ? { jy: jy + 1, jm: 1 } : { jy, jm: m };
 }
 
 // Sizes scale with the window against a 420-wide design.
@@ -80,13 +80,13 @@ export function PersianCalendar({ onDateChange, testID = 'calendar' }: PersianCa
   return (
     <View testID={testID} style={styles.box} {...swipe.panHandlers}>
       <View style={styles.head}>
-        <Pressable testID={`${testID}-prev`} accessibilityRole="button" onPress={previous} hitSlop={8}>
+        <Pressable testID={`${testID}-prev`} accessibilityRole="button" onPress={previous}>
           <Text style={styles.control}>قبلی</Text>
         </Pressable>
         <Text testID={`${testID}-title`} style={styles.title}>
           {`${MONTH_NAMES[month.jm - 1]} ${month.jy}`}
         </Text>
-        <Pressable testID={`${testID}-next`} accessibilityRole="button" onPress={next} hitSlop={8}>
+        <Pressable testID={`${testID}-next`} accessibilityRole="button" onPress={next}>
           <Text style={styles.control}>بعدی</Text>
         </Pressable>
       </View>
