@@ -3,6 +3,8 @@ import type {
   AddressSeed,
   CatalogueSeed,
   CustomerSeed,
+  FestivalOrderSeed,
+  FestivalsSeed,
   HomeSeed,
   MainMenuSeed,
   NoticeSeed,
@@ -63,6 +65,33 @@ export interface SandboxState {
   notices: StoredNotice[];
   /** By customer id. */
   standing: Map<number, StandingSeed>;
+
+  // ---- promotions
+  festival: FestivalState;
+}
+
+// ---- Promotions: the banners, the districts of each city and the orders placed under them.
+
+export type FestivalOrder = FestivalOrderSeed;
+
+export interface FestivalState {
+  /** Picture fields are absolute URLs. */
+  festivals: FestivalsSeed['festivals'];
+  districts: FestivalsSeed['districts'];
+  /** Promotion orders by id. */
+  orders: Map<number, FestivalOrder>;
+  nextOrderId: number;
+}
+
+function festivalState(seed: FestivalsSeed, siteUrl: string): FestivalState {
+  return {
+    festivals: seed.festivals.map((entry) => ({ ...entry, img: absolute(siteUrl, entry.img) })),
+    districts: seed.districts,
+    orders: new Map(
+      seed.orders.map((order) => [order.order_id, { ...order, service_img: absolute(siteUrl, order.service_img) }]),
+    ),
+    nextOrderId: seed.next_order_id,
+  };
 }
 
 // ---- Orders: created by the cart, completed by the order form, followed by the order lists.
@@ -196,6 +225,9 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     nextAddressId: copy.addressBook.next_id,
     notices: copy.notices,
     standing: new Map(copy.standing.map((entry) => [entry.customer_id, entry])),
+
+    // ---- promotions
+    festival: festivalState(copy.festivals, siteUrl),
   };
 }
 

@@ -13,6 +13,8 @@ import sessions from './sessions.json';
 import addresses from './addresses.json';
 import notices from './notices.json';
 import standing from './standing.json';
+// Promotions, the districts of each city and the promotion orders.
+import festivals from './festivals.json';
 
 export interface CustomerSeed {
   id: number;
@@ -198,6 +200,56 @@ export interface StandingSeed {
   star: number;
 }
 
+// ---- promotions
+
+/** A promotion offered as a banner; `img` is a site path. */
+export interface FestivalSeed {
+  festival_id: number;
+  service_id: number;
+  img: string;
+  title: string;
+}
+
+export interface DistrictSeed {
+  id: number;
+  name: string;
+}
+
+/** The districts of one city, by the city's name as the customer record holds it. */
+export interface CityDistrictsSeed {
+  city: string;
+  districts: DistrictSeed[];
+}
+
+export interface FestivalQuestionSeed {
+  question: string;
+  answer: string[];
+}
+
+/** A promotion order with the questionnaire its sheet shows. */
+export interface FestivalOrderSeed {
+  order_id: number;
+  customer_id: number;
+  festival_id: number;
+  service_title: string;
+  service_img: string;
+  created_at: string;
+  address: string;
+  address_id: number;
+  district: number;
+  order_date: string;
+  order_time: string;
+  q: FestivalQuestionSeed[];
+}
+
+export interface FestivalsSeed {
+  festivals: FestivalSeed[];
+  districts: CityDistrictsSeed[];
+  orders: FestivalOrderSeed[];
+  /** The id the next promotion order gets. */
+  next_order_id: number;
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
@@ -209,6 +261,7 @@ export interface Seed {
   addressBook: AddressBookSeed;
   notices: NoticeSeed[];
   standing: StandingSeed[];
+  festivals: FestivalsSeed;
 }
 
 export const seed: Seed = {
@@ -222,6 +275,7 @@ export const seed: Seed = {
   addressBook: addresses,
   notices,
   standing,
+  festivals,
 };
 
 export const DEMO_MOBILE = '09121234567';

@@ -7,6 +7,7 @@ import * as account from './account';
 import * as address from './address';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
+import * as festival from './festival';
 import * as city from './city';
 import * as home from './home';
 import * as notices from './notices';
@@ -28,6 +29,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   address,
   notices,
   about,
+  festival,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

@@ -20,6 +20,9 @@ import { UpdateScreen } from '../screens/account/UpdateScreen';
 import { CartScreen } from '../screens/catalogue/CartScreen';
 import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
 import { ExtendedScreen } from '../screens/catalogue/ExtendedScreen';
+import { FestivalDetailsScreen } from '../screens/catalogue/FestivalDetailsScreen';
+import { FestivalOrderScreen } from '../screens/catalogue/FestivalOrderScreen';
+import { FestivalScreen } from '../screens/catalogue/FestivalScreen';
 import { HomeScreen } from '../screens/catalogue/HomeScreen';
 import { OrderLocationScreen } from '../screens/catalogue/OrderLocationScreen';
 import { SenderScreen } from '../screens/catalogue/SenderScreen';
@@ -52,6 +55,9 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   search: SearchScreen,
   service_type: ServiceTypeScreen,
   select_skills: SelectSkillsScreen,
+  festival: FestivalScreen,
+  festival_info: FestivalOrderScreen,
+  festival_details: FestivalDetailsScreen,
   profile: ProfileScreen,
   select_city: SelectCityScreen,
   edit_profile: EditProfileScreen,

@@ -6,6 +6,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 const IONICONS: Record<string, ComponentProps<typeof Ionicons>['name']> = {
   'arrow-forward': 'arrow-forward',
   'md-close-circle': 'close-circle',
+  'md-paper': 'newspaper',
 };
 
 export interface GlyphProps {

@@ -70,6 +70,12 @@ const jobs = [
   { src: 'service_icon.svg', out: 'service_icon.png' },
   { src: 'off_icon.svg', out: 'off_icon.png' },
   ...homePictures(),
+  // The promotions the sandbox server lists.
+  ...[1, 2, 3].map((n) => ({
+    src: `festival/festival-${n}.svg`,
+    out: `festival-${n}.png`,
+    dir: sandboxPictures('festival'),
+  })),
 ];
 
 function sandboxPictures(folder) {
