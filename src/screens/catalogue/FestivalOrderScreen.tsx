@@ -17,6 +17,7 @@ import { SubmitButton } from '../../components/SubmitButton';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { backKey } from '../../platform/backKey';
 import { toast } from '../../platform/toast';
+import { useChoiceList } from './OrderFormRows';
 import { OrderTimeSlot } from './orderTexts';
 
 const NO_DATE = 'تاریخ را انتخاب کنید';
@@ -28,8 +29,7 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
   const [Festival_img] = useState(route.params.festival_img);
   const City_label = user.City_label ?? '';
   const [PersianDate, setPersianDate] = useState(NO_DATE);
-  const [OrderTime, setOrderTime] = useState('');
-  const [OrderTime_label, setOrderTimeLabel] = useState('زمان را انتخاب کنید');
+  const time = useChoiceList(OrderTimeSlot, 'زمان را انتخاب کنید');
   const [Districts, setDistricts] = useState<PickerOption[]>([]);
   const [District, setDistrict] = useState<number | string>(0);
   const [District_label, setDistrictLabel] = useState('محله را انتخاب کنید');
@@ -39,7 +39,6 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
   const [Address_label, setAddressLabel] = useState('آدرس خود را انتخاب کنید');
   const [BtnDisable, setBtnDisable] = useState(false);
   const [isModalVisible, setModalVisible] = useState(false);
-  const [isModalVisible2, setModalVisible2] = useState(false);
 
   useEffect(() => {
     // Both loads go out at once; each fills only its own list.
@@ -65,11 +64,6 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
     setPersianDate(formatPersianDay(day));
     setModalVisible(false);
   };
-  const OnTime = (code: string) => {
-    setOrderTime(code);
-    setOrderTimeLabel(OrderTimeSlot.find((slot) => slot.code === code)?.shown ?? '');
-    setModalVisible2(false);
-  };
   const onDistrict = (option: PickerOption) => {
     setDistrict(option.key);
     setDistrictLabel(option.label);
@@ -81,7 +75,7 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
   };
 
   const SuccessOrder = async () => {
-    if (PersianDate === NO_DATE || Address === '' || OrderTime === '') {
+    if (PersianDate === NO_DATE || Address === '' || time.code === '') {
       toast.showToast(INCOMPLETE_MSG);
       return;
     }
@@ -92,7 +86,7 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
       address: Address,
       address_id: Address_id,
       order_date: PersianDate,
-      order_time: OrderTime,
+      order_time: time.code,
       district: District,
     });
     // A failed request keeps the spinner until the form is opened again.
@@ -124,8 +118,8 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
 
         <View style={styles.line}>
           <Text style={styles.label}>زمان</Text>
-          <Pressable testID="festival_info-time" style={styles.choiceButton} onPress={() => setModalVisible2(true)}>
-            <Text style={styles.choiceText}>{OrderTime_label}</Text>
+          <Pressable testID="festival_info-time" style={styles.choiceButton} onPress={time.show}>
+            <Text style={styles.choiceText}>{time.label}</Text>
           </Pressable>
         </View>
 
@@ -202,10 +196,10 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
 
       <ChoiceModal
         testID="festival_info-time-list"
-        visible={isModalVisible2}
+        visible={time.visible}
         choices={OrderTimeSlot}
-        selected={OrderTime}
-        onChoose={OnTime}
+        selected={time.code}
+        onChoose={time.choose}
       />
     </View>
   );
