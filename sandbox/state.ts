@@ -9,6 +9,7 @@ import type {
   ProvinceSeed,
   Seed,
   StandingSeed,
+  WalletEntrySeed,
 } from './data';
 import type { Fault } from './lib/faults';
 
@@ -63,6 +64,9 @@ export interface SandboxState {
   notices: StoredNotice[];
   /** By customer id. */
   standing: Map<number, StandingSeed>;
+
+  // ---- wallet
+  wallet: WalletState;
 }
 
 // ---- Orders: created by the cart, completed by the order form, followed by the order lists.
@@ -124,6 +128,24 @@ export interface OrdersState {
   byId: Map<number, Order>;
   nextOrderId: number;
   nextCartId: number;
+}
+
+// ---- wallet: the history of every customer and the charges waiting on the payment page.
+
+export type WalletEntry = WalletEntrySeed;
+
+export interface PendingCharge {
+  customer_id: number;
+  /** Whole toman. */
+  amount: number;
+  paid: boolean;
+}
+
+export interface WalletState {
+  /** Oldest first. */
+  history: WalletEntry[];
+  /** By the id in the payment page's address. */
+  charges: Map<string, PendingCharge>;
 }
 
 export type StoredAddress = AddressSeed;
@@ -192,6 +214,9 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     nextAddressId: copy.addressBook.next_id,
     notices: copy.notices,
     standing: new Map(copy.standing.map((entry) => [entry.customer_id, entry])),
+
+    // ---- wallet
+    wallet: { history: copy.wallet, charges: new Map() },
   };
 }
 

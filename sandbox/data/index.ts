@@ -13,6 +13,8 @@ import sessions from './sessions.json';
 import addresses from './addresses.json';
 import notices from './notices.json';
 import standing from './standing.json';
+// The wallet's history.
+import wallet from './wallet.json';
 
 export interface CustomerSeed {
   id: number;
@@ -198,6 +200,18 @@ export interface StandingSeed {
   star: number;
 }
 
+// ---- wallet
+
+/** One movement of a customer's wallet, oldest first in the seed; the balance is the customer's `credit`. */
+export interface WalletEntrySeed {
+  customer_id: number;
+  /** 'in' when credit was added, 'out' when it was taken. */
+  in_out: 'in' | 'out';
+  desc: string;
+  created_at: string;
+  credit: number;
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
@@ -209,6 +223,7 @@ export interface Seed {
   addressBook: AddressBookSeed;
   notices: NoticeSeed[];
   standing: StandingSeed[];
+  wallet: WalletEntrySeed[];
 }
 
 export const seed: Seed = {
@@ -222,6 +237,7 @@ export const seed: Seed = {
   addressBook: addresses,
   notices,
   standing,
+  wallet: wallet as WalletEntrySeed[],
 };
 
 export const DEMO_MOBILE = '09121234567';

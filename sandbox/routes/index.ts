@@ -14,6 +14,7 @@ import * as orderForm from './orderForm';
 import * as places from './places';
 import * as profile from './profile';
 import * as signin from './signin';
+import * as wallet from './wallet';
 
 const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   account,
@@ -28,6 +29,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   address,
   notices,
   about,
+  wallet,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

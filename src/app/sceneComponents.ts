@@ -26,6 +26,9 @@ import { SuccessSendScreen } from '../screens/catalogue/SuccessSendScreen';
 import { SearchScreen } from '../screens/catalogue/SearchScreen';
 import { SelectSkillsScreen } from '../screens/catalogue/SelectSkillsScreen';
 import { ServiceTypeScreen } from '../screens/catalogue/ServiceTypeScreen';
+import { IncreaseCreditScreen } from '../screens/wallet/IncreaseCreditScreen';
+import { TransactionsScreen } from '../screens/wallet/TransactionsScreen';
+import { TransferCreditScreen } from '../screens/wallet/TransferCreditScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
 
 // Each screen receives ScreenProps of its own scene (any: the props differ per scene).
@@ -58,6 +61,9 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   guide: GuideScreen,
   faq: FaqScreen,
   rules: RulesScreen,
+  transactions: TransactionsScreen,
+  incress_credit: IncreaseCreditScreen,
+  transfer_credit: TransferCreditScreen,
 };
 
 export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {

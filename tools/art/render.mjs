@@ -67,6 +67,8 @@ const jobs = [
   { src: 'icon/back.svg', out: 'icon/back.png' },
   { src: 'home-loading.svg', out: 'loading.gif', background: '#ffffff', frameDelay: 30, lastDelay: 45 },
   { src: 'play.svg', out: 'play.png' },
+  { src: 'credit2.svg', out: 'credit2.png' },
+  { src: 'divider.svg', out: 'divider.png' },
   ...homePictures(),
 ];
 
