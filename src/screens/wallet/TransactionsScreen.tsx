@@ -48,7 +48,7 @@ export function TransactionsScreen() {
             <Text style={styles.desc}>{entry.desc}</Text>
             <Text style={styles.date}>{entry.created_at}</Text>
           </View>
-          <Text style={[styles.amount, added ? styles.added : styles.taken]}>
+          <Text style={[styles.amount, added ? styles.added : styles.taken]} testID="credit-amount">
             {`${added ? '+ ' : '- '}${wholeToman(entry.credit)} تومان `}
           </Text>
         </View>
