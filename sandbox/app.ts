@@ -14,6 +14,7 @@ import { faultReply, type Fault } from './lib/faults';
 import { redact } from './lib/redact';
 import { refuse, UNKNOWN_PATH_MSG } from './lib/reply';
 import { registerRoutes } from './routes';
+import { registerPaymentPage } from './routes/wallet';
 import { registerSite } from './site/pages';
 import { serveWeb } from './site/web';
 import { createState, type SandboxState } from './state';
@@ -92,6 +93,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/api', api);
 
   registerSite(app, ctx);
+  registerPaymentPage(app, ctx);
   app.all('*', serveWeb(options.webRoot ?? path.join(__dirname, '..', 'dist')));
 
   return {

@@ -11,6 +11,7 @@ import type {
   ProvinceSeed,
   Seed,
   StandingSeed,
+  WalletEntrySeed,
 } from './data';
 import type { Fault } from './lib/faults';
 
@@ -68,6 +69,8 @@ export interface SandboxState {
 
   // ---- promotions
   festival: FestivalState;
+  // ---- wallet
+  wallet: WalletState;
 }
 
 // ---- Promotions: the banners, the districts of each city and the orders placed under them.
@@ -155,6 +158,24 @@ export interface OrdersState {
   nextCartId: number;
 }
 
+// ---- wallet: the history of every customer and the charges waiting on the payment page.
+
+export type WalletEntry = WalletEntrySeed;
+
+export interface PendingCharge {
+  customer_id: number;
+  /** Whole toman. */
+  amount: number;
+  paid: boolean;
+}
+
+export interface WalletState {
+  /** Oldest first. */
+  history: WalletEntry[];
+  /** By the id in the payment page's address. */
+  charges: Map<string, PendingCharge>;
+}
+
 export type StoredAddress = AddressSeed;
 export type StoredNotice = NoticeSeed;
 
@@ -228,6 +249,8 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
 
     // ---- promotions
     festival: festivalState(copy.festivals, siteUrl),
+    // ---- wallet
+    wallet: { history: copy.wallet, charges: new Map() },
   };
 }
 

@@ -15,6 +15,8 @@ import notices from './notices.json';
 import standing from './standing.json';
 // Promotions, the districts of each city and the promotion orders.
 import festivals from './festivals.json';
+// The wallet's history.
+import wallet from './wallet.json';
 
 export interface CustomerSeed {
   id: number;
@@ -250,6 +252,18 @@ export interface FestivalsSeed {
   next_order_id: number;
 }
 
+// ---- wallet
+
+/** One movement of a customer's wallet, oldest first in the seed; the balance is the customer's `credit`. */
+export interface WalletEntrySeed {
+  customer_id: number;
+  /** 'in' when credit was added, 'out' when it was taken. */
+  in_out: 'in' | 'out';
+  desc: string;
+  created_at: string;
+  credit: number;
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
@@ -262,6 +276,7 @@ export interface Seed {
   notices: NoticeSeed[];
   standing: StandingSeed[];
   festivals: FestivalsSeed;
+  wallet: WalletEntrySeed[];
 }
 
 export const seed: Seed = {
@@ -276,6 +291,7 @@ export const seed: Seed = {
   notices,
   standing,
   festivals,
+  wallet: wallet as WalletEntrySeed[],
 };
 
 export const DEMO_MOBILE = '09121234567';

@@ -15,6 +15,7 @@ import * as orderForm from './orderForm';
 import * as places from './places';
 import * as profile from './profile';
 import * as signin from './signin';
+import * as wallet from './wallet';
 
 const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   account,
@@ -30,6 +31,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   notices,
   about,
   festival,
+  wallet,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

@@ -31,6 +31,9 @@ import { SearchScreen } from '../screens/catalogue/SearchScreen';
 import { SelServiceScreen } from '../screens/catalogue/SelServiceScreen';
 import { SelectSkillsScreen } from '../screens/catalogue/SelectSkillsScreen';
 import { ServiceTypeScreen } from '../screens/catalogue/ServiceTypeScreen';
+import { IncreaseCreditScreen } from '../screens/wallet/IncreaseCreditScreen';
+import { TransactionsScreen } from '../screens/wallet/TransactionsScreen';
+import { TransferCreditScreen } from '../screens/wallet/TransferCreditScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
 
 // Each screen receives ScreenProps of its own scene (any: the props differ per scene).
@@ -68,6 +71,9 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   guide: GuideScreen,
   faq: FaqScreen,
   rules: RulesScreen,
+  transactions: TransactionsScreen,
+  incress_credit: IncreaseCreditScreen,
+  transfer_credit: TransferCreditScreen,
 };
 
 export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {

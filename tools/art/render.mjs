@@ -69,6 +69,8 @@ const jobs = [
   { src: 'play.svg', out: 'play.png' },
   { src: 'service_icon.svg', out: 'service_icon.png' },
   { src: 'off_icon.svg', out: 'off_icon.png' },
+  { src: 'credit2.svg', out: 'credit2.png' },
+  { src: 'divider.svg', out: 'divider.png' },
   ...homePictures(),
   // The promotions the sandbox server lists.
   ...[1, 2, 3].map((n) => ({

@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { groupDigits, wholeToman } from '../api/wallet';
+import { colors, fonts, vw } from '../app/theme';
+
+export interface CreditBalanceViewProps {
+  caption: string;
+  /** The balance in toman as the server sent it; it may carry a fraction. */
+  balance: string | number;
+}
+
+/** The wallet's balance block: picture, caption and the whole toman with separators. */
+export function CreditBalanceView({ caption, balance }: CreditBalanceViewProps) {
+  return (
+    <View style={styles.block} testID="credit-balance">
+      <Image source={require('../img/credit2.png')} style={styles.picture} contentFit="contain" />
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.balance} testID="credit-balance-value">
+        {groupDigits(String(wholeToman(balance)))}
+      </Text>
+    </View>
+  );
+}
+
+/** The thin rule under the balance block of the wallet screens. */
+export function WalletDivider() {
+  return <Image source={require('../img/divider.png')} style={styles.divider} contentFit="fill" />;
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingTop: 16 },
+  picture: { width: vw(30), height: vw(26) },
+  caption: { fontFamily: fonts.body, fontSize: 15, color: colors.dark, textAlign: 'center', marginTop: 8 },
+  balance: { fontFamily: fonts.numberEntry, fontSize: vw(8), color: colors.dark, textAlign: 'center' },
+  divider: { width: vw(80), height: 10, alignSelf: 'center', marginVertical: 12 },
+});
