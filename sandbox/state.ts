@@ -63,6 +63,21 @@ export interface SandboxState {
   notices: StoredNotice[];
   /** By customer id. */
   standing: Map<number, StandingSeed>;
+
+  // ---- provider ratings
+  /** One rating per order, by order id. */
+  polls: Map<number, StoredPoll>;
+}
+
+// ---- Provider ratings
+
+export interface StoredPoll {
+  order_id: number;
+  customer_id: number;
+  /** When it was sent, ISO time. */
+  at: string;
+  /** The four questions in the order asked. */
+  answers: { question: number; score: number; comment: string }[];
 }
 
 // ---- Orders: created by the cart, completed by the order form, followed by the order lists.
@@ -196,6 +211,9 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     nextAddressId: copy.addressBook.next_id,
     notices: copy.notices,
     standing: new Map(copy.standing.map((entry) => [entry.customer_id, entry])),
+
+    // ---- provider ratings
+    polls: new Map(),
   };
 }
 

@@ -12,6 +12,7 @@ import * as home from './home';
 import * as notices from './notices';
 import * as orderForm from './orderForm';
 import * as places from './places';
+import * as poll from './poll';
 import * as profile from './profile';
 import * as signin from './signin';
 
@@ -28,6 +29,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   address,
   notices,
   about,
+  poll,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

@@ -28,6 +28,8 @@ import { SearchScreen } from '../screens/catalogue/SearchScreen';
 import { SelServiceScreen } from '../screens/catalogue/SelServiceScreen';
 import { SelectSkillsScreen } from '../screens/catalogue/SelectSkillsScreen';
 import { ServiceTypeScreen } from '../screens/catalogue/ServiceTypeScreen';
+import { PollScreen } from '../screens/wallet/PollScreen';
+import { SuccessPayScreen } from '../screens/wallet/SuccessPayScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
 
 // Each screen receives ScreenProps of its own scene (any: the props differ per scene).
@@ -62,6 +64,8 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   guide: GuideScreen,
   faq: FaqScreen,
   rules: RulesScreen,
+  success_pay: SuccessPayScreen,
+  poll: PollScreen,
 };
 
 export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {
