@@ -71,6 +71,20 @@ export interface SandboxState {
   festival: FestivalState;
   // ---- wallet
   wallet: WalletState;
+  // ---- provider ratings
+  /** One rating per order, by order id. */
+  polls: Map<number, StoredPoll>;
+}
+
+// ---- Provider ratings
+
+export interface StoredPoll {
+  order_id: number;
+  customer_id: number;
+  /** When it was sent, ISO time. */
+  at: string;
+  /** The four questions in the order asked. */
+  answers: { question: number; score: number; comment: string }[];
 }
 
 // ---- Promotions: the banners, the districts of each city and the orders placed under them.
@@ -251,6 +265,8 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     festival: festivalState(copy.festivals, siteUrl),
     // ---- wallet
     wallet: { history: copy.wallet, charges: new Map() },
+    // ---- provider ratings
+    polls: new Map(),
   };
 }
 

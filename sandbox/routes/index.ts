@@ -13,6 +13,7 @@ import * as home from './home';
 import * as notices from './notices';
 import * as orderForm from './orderForm';
 import * as places from './places';
+import * as poll from './poll';
 import * as profile from './profile';
 import * as signin from './signin';
 import * as wallet from './wallet';
@@ -32,6 +33,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   about,
   festival,
   wallet,
+  poll,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

@@ -34,6 +34,8 @@ import { ServiceTypeScreen } from '../screens/catalogue/ServiceTypeScreen';
 import { IncreaseCreditScreen } from '../screens/wallet/IncreaseCreditScreen';
 import { TransactionsScreen } from '../screens/wallet/TransactionsScreen';
 import { TransferCreditScreen } from '../screens/wallet/TransferCreditScreen';
+import { PollScreen } from '../screens/wallet/PollScreen';
+import { SuccessPayScreen } from '../screens/wallet/SuccessPayScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
 
 // Each screen receives ScreenProps of its own scene (any: the props differ per scene).
@@ -74,6 +76,8 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   transactions: TransactionsScreen,
   incress_credit: IncreaseCreditScreen,
   transfer_credit: TransferCreditScreen,
+  success_pay: SuccessPayScreen,
+  poll: PollScreen,
 };
 
 export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {

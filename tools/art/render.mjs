@@ -39,6 +39,8 @@ const jobs = [
   { src: 'empty.svg', out: 'empty.png' },
   { src: 'marker.svg', out: 'marker.png' },
   { src: 'success_send.svg', out: 'success_send.png', background: '#ffffff' },
+  { src: 'success_pay.svg', out: 'success_pay.jpg', background: '#ffffff', quality: 90 },
+  { src: 'divider.svg', out: 'divider.png' },
   { src: 'fast02.svg', out: 'fast02.png' },
   { src: 'bid2.svg', out: 'bid2.png' },
   { src: 'gift_ostad.svg', out: 'icon/gift_ostad.png' },
@@ -70,7 +72,6 @@ const jobs = [
   { src: 'service_icon.svg', out: 'service_icon.png' },
   { src: 'off_icon.svg', out: 'off_icon.png' },
   { src: 'credit2.svg', out: 'credit2.png' },
-  { src: 'divider.svg', out: 'divider.png' },
   ...homePictures(),
   // The promotions the sandbox server lists.
   ...[1, 2, 3].map((n) => ({

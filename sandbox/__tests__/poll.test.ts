@@ -1,0 +1,76 @@
+/**
+ * @jest-environment node
+ */
+import { DEMO_TOKEN, type Sandbox } from '../app';
+import {
+  POLL_ALREADY_MSG,
+  POLL_BAD_ANSWER_MSG,
+  POLL_COMMENT_TOO_LONG_MSG,
+  POLL_NOT_FINISHED_MSG,
+  POLL_ORDER_NOT_FOUND_MSG,
+} from '../routes/poll';
+import { BAD_TOKEN_MSG } from '../lib/reply';
+import { call, OTHER_TOKEN, sandboxWithTwoCustomers } from '../testing';
+
+function withOrder(status: string, customer_id = 1): Sandbox {
+  const sandbox = sandboxWithTwoCustomers();
+  sandbox.state.orders.byId.set(7301, {
+    id: 7301,
+    customer_id,
+    kind: 'fast',
+    group_key: 11,
+    status,
+    lines: [],
+    created_at: '2026-12-01T10:00:00Z',
+    date: null,
+    order_time: null,
+    order_bid_time: null,
+  });
+  return sandbox;
+}
+
+const rating = (changes: Record<string, unknown> = {}) => ({
+  answer_1: '13_40',
+  answer_2: '14_70',
+  answer_3: '19_100',
+  answer_4: '20_40',
+  comment_13: ' مودب ',
+  comment_14: '',
+  comment_19: '',
+  comment_20: '',
+  order_id: 7301,
+  token: DEMO_TOKEN,
+  ...changes,
+});
+
+it('keeps one rating of a finished order of the token’s customer', async () => {
+  const sandbox = withOrder('complete_and_payment');
+  expect(await call(sandbox, 'poll-order', rating({ order_id: '7301' }))).toMatchObject({ result: '1' });
+  expect(sandbox.state.polls.get(7301)).toMatchObject({
+    customer_id: 1,
+    answers: [
+      { question: 13, score: 40, comment: 'مودب' },
+      { question: 14, score: 70, comment: '' },
+      { question: 19, score: 100, comment: '' },
+      { question: 20, score: 40, comment: '' },
+    ],
+  });
+  expect(await call(sandbox, 'poll-order', rating())).toEqual({ result: '0', msg: POLL_ALREADY_MSG });
+});
+
+it.each([
+  ['no token', 'complete_and_payment', 1, { token: undefined }, BAD_TOKEN_MSG],
+  ['another customer’s order', 'complete_and_payment', 1, { token: OTHER_TOKEN }, POLL_ORDER_NOT_FOUND_MSG],
+  ['an unknown order', 'complete_and_payment', 1, { order_id: 9999 }, POLL_ORDER_NOT_FOUND_MSG],
+  ['work still running', 'start_workman', 1, {}, POLL_NOT_FINISHED_MSG],
+  ['a cancelled order', 'cancel_customer', 1, {}, POLL_NOT_FINISHED_MSG],
+  ['an answer of another question', 'complete_and_payment', 1, { answer_2: '13_70' }, POLL_BAD_ANSWER_MSG],
+  ['a score off the scale', 'complete_and_payment', 1, { answer_4: '20_90' }, POLL_BAD_ANSWER_MSG],
+  ['a missing answer', 'complete_and_payment', 1, { answer_1: undefined }, POLL_BAD_ANSWER_MSG],
+  ['a comment that is not text', 'complete_and_payment', 1, { comment_19: 5 }, POLL_BAD_ANSWER_MSG],
+  ['a comment too long', 'complete_and_payment', 1, { comment_20: 'x'.repeat(501) }, POLL_COMMENT_TOO_LONG_MSG],
+])('refuses %s and keeps nothing', async (_case, status, owner, changes, msg) => {
+  const sandbox = withOrder(status, owner);
+  expect(await call(sandbox, 'poll-order', rating(changes))).toEqual({ result: '0', msg });
+  expect(sandbox.state.polls.size).toBe(0);
+});

@@ -1,0 +1,195 @@
+import { Image } from 'expo-image';
+import { Fragment, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { pollOrder } from '../../api/poll';
+import { resultCode } from '../../api/read';
+import { goBack, type ScreenProps } from '../../app/navigation';
+import { colors, fonts } from '../../app/theme';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useScreenFrame } from '../../components/useScreenFrame';
+import { log } from '../../platform/log';
+import { toast } from '../../platform/toast';
+
+const divider = require('../../img/divider.png');
+
+const cyan = '#00bfd6';
+const pillGrey = '#dedbd4';
+
+type AnswerKey = 'Answer1' | 'Answer2' | 'Answer3' | 'Answer4';
+type CommentKey = 'Txt_answer1' | 'Txt_answer2' | 'Txt_answer3' | 'Txt_answer4';
+
+/** The questions in the order shown; the answer code is the question id, "_" and the score. */
+const PollQuestion: { id: number; label: string; answer: AnswerKey; comment: CommentKey }[] = [
+  { id: 13, label: 'اخلاق', answer: 'Answer1', comment: 'Txt_answer1' },
+  { id: 14, label: 'وقت شناسی', answer: 'Answer2', comment: 'Txt_answer2' },
+  { id: 19, label: 'آراستگی', answer: 'Answer3', comment: 'Txt_answer3' },
+  { id: 20, label: 'قیمت', answer: 'Answer4', comment: 'Txt_answer4' },
+];
+
+const PollScores: { score: number; text: string }[] = [
+  { score: 40, text: 'متوسط' },
+  { score: 70, text: 'خوب' },
+  { score: 100, text: 'عالی' },
+];
+
+/** Rates the provider of one order on four questions, each with an optional comment. */
+export function PollScreen({ route }: ScreenProps<'poll'>) {
+  const { OrderId } = route.params;
+  const { token: api_token } = useScreenFrame({ overlay: null });
+  const [answers, setAnswers] = useState<Record<AnswerKey, string>>({
+    Answer1: '13_40',
+    Answer2: '14_40',
+    Answer3: '19_40',
+    Answer4: '20_40',
+  });
+  const [comments, setComments] = useState<Record<CommentKey, string>>({
+    Txt_answer1: '',
+    Txt_answer2: '',
+    Txt_answer3: '',
+    Txt_answer4: '',
+  });
+
+  const SavePoll = async () => {
+    // The button stays live while a rating is on its way: each press sends again.
+    const reply = await pollOrder({
+      answer_1: answers.Answer1,
+      answer_2: answers.Answer2,
+      answer_3: answers.Answer3,
+      answer_4: answers.Answer4,
+      comment_13: comments.Txt_answer1,
+      comment_14: comments.Txt_answer2,
+      comment_19: comments.Txt_answer3,
+      comment_20: comments.Txt_answer4,
+      order_id: OrderId,
+      token: api_token,
+    });
+    if (!reply.ok) return;
+    log('poll-order', reply.body);
+    const result = resultCode(reply.body);
+    if (result === '1') {
+      toast.showToast('ثبت نظرسنجی با موفقیت انجام شد');
+      goBack();
+    } else if (result === '0') {
+      toast.showToast('در ثبت اطلاعات خطایی رخ داده است');
+    }
+  };
+
+  return (
+    <View style={styles.container} testID="poll">
+      <ScreenHeader look="blue" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {PollQuestion.map((question) => (
+          <Fragment key={question.id}>
+            <View style={styles.block}>
+              <View style={styles.answers} accessibilityRole="radiogroup">
+                {PollScores.map(({ score, text }) => {
+                  const code = `${question.id}_${score}`;
+                  const chosen = answers[question.answer] === code;
+                  return (
+                    <View key={code} style={styles.answerRow}>
+                      <Pressable
+                        testID={`poll-answer-${code}`}
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: chosen }}
+                        style={styles.choice}
+                        onPress={() => setAnswers((now) => ({ ...now, [question.answer]: code }))}
+                      >
+                        <View style={[styles.radio, chosen && styles.radioChosen]}>
+                          {chosen ? <View style={styles.radioDot} /> : null}
+                        </View>
+                        <View style={[styles.answerPill, chosen && styles.answerPillChosen]}>
+                          <Text style={[styles.answerText, chosen && styles.answerTextChosen]}>{text}</Text>
+                        </View>
+                      </Pressable>
+                      {/* Every field of a question writes the question's one comment. */}
+                      <TextInput
+                        testID={`poll-comment-${code}`}
+                        style={styles.comment}
+                        onChangeText={(typed) => setComments((now) => ({ ...now, [question.comment]: typed }))}
+                      />
+                    </View>
+                  );
+                })}
+              </View>
+              <View style={styles.labelPill}>
+                <Text style={styles.labelText}>{question.label}</Text>
+              </View>
+            </View>
+            <Image source={divider} style={styles.divider} contentFit="fill" />
+          </Fragment>
+        ))}
+        <View style={styles.buttons}>
+          <Pressable testID="poll-cancel" accessibilityRole="button" style={[styles.button, styles.cancel]}>
+            <Text style={styles.buttonText}>انصراف</Text>
+          </Pressable>
+          <Pressable
+            testID="poll-save"
+            accessibilityRole="button"
+            style={[styles.button, styles.save]}
+            onPress={() => void SavePoll()}
+          >
+            <Text style={styles.buttonText}>ثبت</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  scroll: { paddingVertical: 10 },
+  block: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  answers: { flex: 1, gap: 6 },
+  answerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioChosen: { borderColor: cyan },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: cyan },
+  answerPill: {
+    width: 64,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: pillGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  answerPillChosen: { backgroundColor: cyan },
+  answerText: { fontFamily: fonts.title, fontSize: 14, color: colors.grey },
+  answerTextChosen: { color: colors.white },
+  comment: {
+    flex: 1,
+    height: 34,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    backgroundColor: colors.white,
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    // Right-aligned by the right-to-left layout itself.
+    fontFamily: fonts.body,
+  },
+  labelPill: {
+    width: 80,
+    paddingVertical: 6,
+    borderRadius: 15,
+    backgroundColor: cyan,
+    alignItems: 'center',
+  },
+  labelText: { fontFamily: fonts.body, fontSize: 12, color: colors.white },
+  divider: { width: '100%', height: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16, paddingHorizontal: 10 },
+  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: colors.red },
+  save: { backgroundColor: colors.green },
+  buttonText: { fontFamily: fonts.body, fontSize: 16, color: colors.white },
+});

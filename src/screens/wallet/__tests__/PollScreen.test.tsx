@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { currentScene, open } from '../../../app/navigation';
+import type { Order } from '../../../../sandbox/state';
+import { shownToasts } from '../../../test/platform';
+import { renderScene } from '../../../test/renderScene';
+import { DEMO_TOKEN, requestsTo, scriptServer, settle, useSandbox as startSandbox } from '../../../test/server';
+
+const SUCCESS = 'ثبت نظرسنجی با موفقیت انجام شد';
+const ERROR = 'در ثبت اطلاعات خطایی رخ داده است';
+
+/** A finished order of the demo customer (or another status) in the sandbox. */
+function finishedOrder(status = 'complete_and_payment'): number {
+  const sandbox = startSandbox();
+  const order: Order = {
+    id: 7301,
+    customer_id: 1,
+    kind: 'fast',
+    group_key: 11,
+    status,
+    lines: [],
+    created_at: '2026-12-01T10:00:00Z',
+    date: null,
+    order_time: null,
+    order_bid_time: null,
+  };
+  sandbox.state.orders.byId.set(order.id, order);
+  return order.id;
+}
+
+/** Home beneath, so going back is seen. */
+function openPoll(OrderId: number) {
+  renderScene('home');
+  act(() => open('poll', { OrderId }));
+}
+
+async function save() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('poll-save'));
+    await settle();
+  });
+}
+
+it('sends the first answers and empty comments untouched, in order, then goes back', async () => {
+  openPoll(finishedOrder());
+  await save();
+  expect(requestsTo('poll-order')[0].bodyText).toBe(
+    JSON.stringify({
+      answer_1: '13_40',
+      answer_2: '14_40',
+      answer_3: '19_40',
+      answer_4: '20_40',
+      comment_13: '',
+      comment_14: '',
+      comment_19: '',
+      comment_20: '',
+      order_id: 7301,
+      token: DEMO_TOKEN,
+    }),
+  );
+  expect(shownToasts()).toEqual([SUCCESS]);
+  expect(currentScene()).toBe('home');
+});
+
+it('sends the chosen answers and, per question, the comment field edited last', async () => {
+  scriptServer({ 'poll-order': { result: '1' } });
+  openPoll(5);
+  fireEvent.press(screen.getByTestId('poll-answer-19_100'));
+  expect(screen.getByTestId('poll-answer-19_100')).toBeChecked();
+  expect(screen.getByTestId('poll-answer-19_40')).not.toBeChecked();
+  fireEvent.changeText(screen.getByTestId('poll-comment-13_100'), 'مودب بود');
+  fireEvent.changeText(screen.getByTestId('poll-comment-20_40'), 'a');
+  fireEvent.changeText(screen.getByTestId('poll-comment-20_70'), 'b');
+  await save();
+  expect(requestsTo('poll-order')[0].body).toMatchObject({
+    answer_1: '13_40',
+    answer_3: '19_100',
+    comment_13: 'مودب بود',
+    comment_14: '',
+    comment_19: '',
+    comment_20: 'b',
+    order_id: 5,
+  });
+});
+
+it.each([
+  ['a refusal shows the error toast', { 'poll-order': { result: '0', msg: 'x' } }, [ERROR, ERROR]],
+  ['another result shows nothing', { 'poll-order': { result: '2' } }, []],
+  ['a failed request shows nothing', {}, []],
+])('%s, keeps the screen with its choices, and each press sends again', async (_case, replies, toasts) => {
+  scriptServer(replies);
+  openPoll(5);
+  fireEvent.press(screen.getByTestId('poll-answer-14_70'));
+  await save();
+  await save();
+  expect(requestsTo('poll-order')).toHaveLength(2);
+  expect(shownToasts()).toEqual(toasts);
+  expect(currentScene()).toBe('poll');
+  expect(screen.getByTestId('poll-answer-14_70')).toBeChecked();
+});
+
+it('the server refuses to rate an order whose work has not ended', async () => {
+  openPoll(finishedOrder('start_workman'));
+  await save();
+  expect(shownToasts()).toEqual([ERROR]);
+  expect(currentScene()).toBe('poll');
+});
+
+it('"انصراف" sends nothing and stays', async () => {
+  scriptServer({ 'poll-order': { result: '1' } });
+  openPoll(5);
+  await act(async () => {
+    fireEvent.press(screen.getByText('انصراف'));
+    await settle();
+  });
+  expect(requestsTo('poll-order')).toEqual([]);
+  expect(currentScene()).toBe('poll');
+});
