@@ -13,6 +13,8 @@ import sessions from './sessions.json';
 import addresses from './addresses.json';
 import notices from './notices.json';
 import standing from './standing.json';
+// The demo customer's sent orders and the providers who took them on.
+import orders from './orders.json';
 
 export interface CustomerSeed {
   id: number;
@@ -198,6 +200,56 @@ export interface StandingSeed {
   star: number;
 }
 
+// ---- sent orders and their providers
+
+export interface ProviderSeed {
+  workman_id: number;
+  nickname: string;
+  /** Site path of the picture; the bare folder "uploads/avatar" means none. */
+  avatar: string;
+  vip: number;
+  /** 0 to 3. */
+  star: number;
+  mobile: string;
+  success_order: number;
+}
+
+/** A sent order; its lines are rebuilt from the catalogue's service ids. */
+export interface OrderSeed {
+  id: number;
+  customer_id: number;
+  kind: 'fast' | 'bid';
+  group_key: number;
+  /** 'new' or 'bidding' while no provider took it on, otherwise a status code of the order lists. */
+  status: string;
+  services: number[];
+  created_at: string;
+  /** The visit date as the order form sends it (Jalaali, YYYY-MM-DD). */
+  date: string;
+  order_time: string;
+  address: string;
+  details: string;
+  show_call: boolean;
+  /** Minutes left of a tender when the sandbox starts; below 0 the tender has run out. */
+  bid_minutes_left?: number;
+  location?: { lat: number; lng: number };
+  workman_id: number | null;
+  bidders: number[];
+  expert_price: number;
+  company_price: number;
+  round_price: number;
+  accept_customer: string;
+  accept_workman: string;
+  payment_method: string;
+}
+
+export interface OrdersSeed {
+  /** The seed's order lines are numbered from here, apart from the lines the cart adds (from 1). */
+  first_line_id: number;
+  providers: ProviderSeed[];
+  orders: OrderSeed[];
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
@@ -209,6 +261,7 @@ export interface Seed {
   addressBook: AddressBookSeed;
   notices: NoticeSeed[];
   standing: StandingSeed[];
+  orders: OrdersSeed;
 }
 
 export const seed: Seed = {
@@ -222,6 +275,7 @@ export const seed: Seed = {
   addressBook: addresses,
   notices,
   standing,
+  orders: orders as OrdersSeed,
 };
 
 export const DEMO_MOBILE = '09121234567';

@@ -11,6 +11,7 @@ import * as city from './city';
 import * as home from './home';
 import * as notices from './notices';
 import * as orderForm from './orderForm';
+import * as orders from './orders';
 import * as places from './places';
 import * as profile from './profile';
 import * as signin from './signin';
@@ -28,6 +29,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   address,
   notices,
   about,
+  orders,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

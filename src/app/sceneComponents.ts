@@ -28,6 +28,7 @@ import { SearchScreen } from '../screens/catalogue/SearchScreen';
 import { SelServiceScreen } from '../screens/catalogue/SelServiceScreen';
 import { SelectSkillsScreen } from '../screens/catalogue/SelectSkillsScreen';
 import { ServiceTypeScreen } from '../screens/catalogue/ServiceTypeScreen';
+import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
 
 // Each screen receives ScreenProps of its own scene (any: the props differ per scene).
@@ -62,6 +63,7 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   guide: GuideScreen,
   faq: FaqScreen,
   rules: RulesScreen,
+  order: MyOrdersScreen,
 };
 
 export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {

@@ -69,7 +69,13 @@ const jobs = [
   { src: 'play.svg', out: 'play.png' },
   { src: 'service_icon.svg', out: 'service_icon.png' },
   { src: 'off_icon.svg', out: 'off_icon.png' },
+  { src: 'question.svg', out: 'question.png' },
   ...homePictures(),
+  ...['provider-2', 'provider-3'].map((name) => ({
+    src: `providers/${name}.svg`,
+    out: `${name}.png`,
+    dir: sandboxPictures('providers'),
+  })),
 ];
 
 function sandboxPictures(folder) {
