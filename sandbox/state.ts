@@ -8,6 +8,8 @@ import type {
   HomeSeed,
   MainMenuSeed,
   NoticeSeed,
+  OrdersSeed,
+  ProviderSeed,
   ProvinceSeed,
   Seed,
   StandingSeed,
@@ -148,6 +150,25 @@ export interface Order {
   form?: OrderForm;
   /** The point the customer marked on the map. */
   location?: { lat: number; lng: number };
+  /** Once sent: who bid, who took it on, the price and the confirmations. */
+  follow?: OrderFollowUp;
+}
+
+// ---- Order follow-up: what the order lists and the order record show of a sent order.
+
+export type Provider = ProviderSeed;
+
+export interface OrderFollowUp {
+  workman_id: number | null;
+  /** Providers who bid on the tender, in bidding order. */
+  bidders: number[];
+  expert_price: number;
+  company_price: number;
+  round_price: number;
+  accept_customer: string;
+  accept_workman: string;
+  /** 'cash', 'online', or '' while unpaid. */
+  payment_method: string;
 }
 
 /** What the order form sends besides the date and times. */
@@ -170,6 +191,8 @@ export interface OrdersState {
   byId: Map<number, Order>;
   nextOrderId: number;
   nextCartId: number;
+  /** The providers of the marketplace, by id. */
+  providers: Map<number, Provider>;
 }
 
 // ---- wallet: the history of every customer and the charges waiting on the payment page.
@@ -231,6 +254,80 @@ function homeState(home: HomeSeed, siteUrl: string): HomeState {
   };
 }
 
+// ---- sent orders of the seed
+
+function ordersState(seed: OrdersSeed, catalogue: CatalogueSeed, siteUrl: string): OrdersState {
+  const services = new Map(
+    catalogue.categories
+      .flatMap((category) => category.children.flatMap((child) => child.services))
+      .map((s) => [s.id, s]),
+  );
+  const now = Date.now();
+  let lineId = seed.first_line_id;
+  const byId = new Map<number, Order>();
+  for (const entry of seed.orders) {
+    const lines: OrderLine[] = entry.services.flatMap((serviceId) => {
+      const service = services.get(serviceId);
+      if (!service) throw new Error(`sandbox seed: order ${entry.id} names the unknown service ${serviceId}`);
+      const line: OrderLine = {
+        cart_id: lineId++,
+        service_id: service.id,
+        title: service.title,
+        thumbnail: service.thumbnail,
+        status: 'complete',
+        answers: [],
+      };
+      return [line];
+    });
+    const deadline =
+      entry.kind === 'bid' && entry.bid_minutes_left !== undefined
+        ? new Date(now + entry.bid_minutes_left * 60000).toISOString()
+        : null;
+    byId.set(entry.id, {
+      id: entry.id,
+      customer_id: entry.customer_id,
+      kind: entry.kind,
+      group_key: entry.group_key,
+      status: entry.status,
+      lines,
+      created_at: entry.created_at,
+      date: entry.date,
+      order_time: entry.order_time,
+      order_bid_time: entry.kind === 'bid' ? '2' : null,
+      form: {
+        owner: 'self',
+        fname: '',
+        lname: '',
+        mobile: '',
+        address: entry.address,
+        address_id: 0,
+        details: entry.details,
+        show_call: entry.show_call,
+        sent_at: entry.created_at,
+        bid_deadline: deadline,
+      },
+      location: entry.location,
+      follow: {
+        workman_id: entry.workman_id,
+        bidders: entry.bidders,
+        expert_price: entry.expert_price,
+        company_price: entry.company_price,
+        round_price: entry.round_price,
+        accept_customer: entry.accept_customer,
+        accept_workman: entry.accept_workman,
+        payment_method: entry.payment_method,
+      },
+    });
+  }
+  return {
+    byId,
+    // Orders the cart creates are numbered after the seed's.
+    nextOrderId: 5001,
+    nextCartId: 1,
+    providers: new Map(seed.providers.map((p) => [p.workman_id, { ...p, avatar: absolute(siteUrl, p.avatar) }])),
+  };
+}
+
 export function createState(seed: Seed, siteUrl: string): SandboxState {
   const copy = JSON.parse(JSON.stringify(seed)) as Seed;
   const customers = new Map<string, Customer>();
@@ -251,7 +348,7 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     places: copy.places,
     signin: { codes: new Map(), verified: new Set() },
     catalogue: absoluteCatalogue(copy.catalogue, siteUrl),
-    orders: { byId: new Map(), nextOrderId: 5001, nextCartId: 1 },
+    orders: ordersState(copy.orders, absoluteCatalogue(copy.catalogue, siteUrl), siteUrl),
     activeCities: copy.activeCities,
     home: homeState(copy.home, siteUrl),
 

@@ -17,6 +17,8 @@ import standing from './standing.json';
 import festivals from './festivals.json';
 // The wallet's history.
 import wallet from './wallet.json';
+// The demo customer's sent orders and the providers who took them on.
+import orders from './orders.json';
 
 export interface CustomerSeed {
   id: number;
@@ -264,6 +266,56 @@ export interface WalletEntrySeed {
   credit: number;
 }
 
+// ---- sent orders and their providers
+
+export interface ProviderSeed {
+  workman_id: number;
+  nickname: string;
+  /** Site path of the picture; the bare folder "uploads/avatar" means none. */
+  avatar: string;
+  vip: number;
+  /** 0 to 3. */
+  star: number;
+  mobile: string;
+  success_order: number;
+}
+
+/** A sent order; its lines are rebuilt from the catalogue's service ids. */
+export interface OrderSeed {
+  id: number;
+  customer_id: number;
+  kind: 'fast' | 'bid';
+  group_key: number;
+  /** 'new' or 'bidding' while no provider took it on, otherwise a status code of the order lists. */
+  status: string;
+  services: number[];
+  created_at: string;
+  /** The visit date as the order form sends it (Jalaali, YYYY-MM-DD). */
+  date: string;
+  order_time: string;
+  address: string;
+  details: string;
+  show_call: boolean;
+  /** Minutes left of a tender when the sandbox starts; below 0 the tender has run out. */
+  bid_minutes_left?: number;
+  location?: { lat: number; lng: number };
+  workman_id: number | null;
+  bidders: number[];
+  expert_price: number;
+  company_price: number;
+  round_price: number;
+  accept_customer: string;
+  accept_workman: string;
+  payment_method: string;
+}
+
+export interface OrdersSeed {
+  /** The seed's order lines are numbered from here, apart from the lines the cart adds (from 1). */
+  first_line_id: number;
+  providers: ProviderSeed[];
+  orders: OrderSeed[];
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
@@ -277,6 +329,7 @@ export interface Seed {
   standing: StandingSeed[];
   festivals: FestivalsSeed;
   wallet: WalletEntrySeed[];
+  orders: OrdersSeed;
 }
 
 export const seed: Seed = {
@@ -292,6 +345,7 @@ export const seed: Seed = {
   standing,
   festivals,
   wallet: wallet as WalletEntrySeed[],
+  orders: orders as OrdersSeed,
 };
 
 export const DEMO_MOBILE = '09121234567';

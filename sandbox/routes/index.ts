@@ -12,6 +12,7 @@ import * as city from './city';
 import * as home from './home';
 import * as notices from './notices';
 import * as orderForm from './orderForm';
+import * as orders from './orders';
 import * as places from './places';
 import * as poll from './poll';
 import * as profile from './profile';
@@ -34,6 +35,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   festival,
   wallet,
   poll,
+  orders,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

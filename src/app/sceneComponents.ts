@@ -36,6 +36,7 @@ import { TransactionsScreen } from '../screens/wallet/TransactionsScreen';
 import { TransferCreditScreen } from '../screens/wallet/TransferCreditScreen';
 import { PollScreen } from '../screens/wallet/PollScreen';
 import { SuccessPayScreen } from '../screens/wallet/SuccessPayScreen';
+import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
 
 // Each screen receives ScreenProps of its own scene (any: the props differ per scene).
@@ -78,6 +79,7 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   transfer_credit: TransferCreditScreen,
   success_pay: SuccessPayScreen,
   poll: PollScreen,
+  order: MyOrdersScreen,
 };
 
 export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {

@@ -30,7 +30,7 @@ export interface MainSceneParams {
   support: { OrderId: Id };
   service_type: { Key: Id };
   poll: { OrderId: Id };
-  payment: { OrderId: Id };
+  payment: { OrderId: Id; Type?: string };
   sender: { OrderId: Id; OrderType: OrderKind };
   extended: { OrderId: Id };
   monaghese_details: { OrderId: Id };

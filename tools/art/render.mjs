@@ -79,6 +79,12 @@ const jobs = [
     out: `festival-${n}.png`,
     dir: sandboxPictures('festival'),
   })),
+  { src: 'question.svg', out: 'question.png' },
+  ...['provider-2', 'provider-3'].map((name) => ({
+    src: `providers/${name}.svg`,
+    out: `${name}.png`,
+    dir: sandboxPictures('providers'),
+  })),
 ];
 
 function sandboxPictures(folder) {

@@ -1,0 +1,257 @@
+import { get, type ApiResult } from './client';
+import { fields, isFields, list, num, resultCode, text } from './read';
+
+/** Identifiers are shown as they come and sent back unchanged. */
+export type Id = string | number;
+
+/** The status codes of an order that a provider has taken on, and of the archive. */
+export const ORDER_STATUSES = [
+  'select_workman',
+  'accept_price',
+  'waite_run',
+  'start_workman',
+  'pause_workman',
+  'restart_workman',
+  'finish_workman',
+  'waiting_payment',
+  'complete_and_payment',
+  'cancel_operator',
+  'cancel_customer',
+  'cancel_workman',
+  'emergency_finish',
+] as const;
+
+export type OrderStatus = (typeof ORDER_STATUSES)[number];
+
+/** The archive's outcomes shown in red; every other code is shown in green. */
+export const FAILED_STATUSES: readonly string[] = [
+  'cancel_operator',
+  'emergency_finish',
+  'cancel_workman',
+  'cancel_customer',
+];
+
+export interface OrderTimer {
+  d: number;
+  h: number;
+  i: number;
+}
+
+export interface SelectedWorkman {
+  /** '' while no provider has been chosen. */
+  nickname: string;
+  img: string;
+  star: number;
+}
+
+export interface OrderSummary {
+  id: Id;
+  order_id: Id;
+  title: string;
+  thumbnail: string;
+  type_en: string;
+  type_fa: string;
+  order_date: string;
+  status: string;
+  status_en: string;
+  status_fa: string;
+  bid_status: string;
+  timer: OrderTimer;
+  workman_request_count: number;
+  workman_request_info: string[];
+  workman_selected_info: SelectedWorkman;
+  accept_customer: string;
+  accept_workman: string;
+}
+
+/** One page of a list, or the server's word that there is nothing (more) to show. */
+export type OrderListPage =
+  { kind: 'page'; list: OrderSummary[]; current_page: number; total: number } | { kind: 'empty' };
+
+export interface OrderWorkman {
+  workman_id: Id;
+  nickname: string;
+  avatar: string;
+  vip: number;
+  star: number;
+  mobile: string;
+}
+
+export interface OrderServiceLine {
+  info_id: Id;
+  title: string;
+  thumbnail: string;
+}
+
+export interface OrderInfo {
+  order_id: Id;
+  title: string;
+  thumbnail: string;
+  type_en: string;
+  work_date: string;
+  created_at: string;
+  status_en: string;
+  status_fa: string;
+  address: string;
+  details: string;
+  /** 0 when no point was picked on the map. */
+  lan: number;
+  payment_method: string;
+  show_call: string;
+  show_mobile: string;
+  success_order: number;
+  /** The price parts; NaN when the server sent something that is no number. */
+  expert_price: number;
+  company_price: number;
+  round_price: number;
+  workman: OrderWorkman;
+  service: OrderServiceLine[];
+  workman_count: number;
+  workman_list: string[];
+  timer: OrderTimer;
+}
+
+// ---- requests
+
+export const getMyOrders = (token: string, page: number, type: string): Promise<ApiResult> =>
+  get('my-orders', [
+    ['token', token],
+    ['page', page],
+    ['type', type],
+  ]);
+
+export const getCurrentOrders = (token: string, type: string, page: number): Promise<ApiResult> =>
+  get('current-orders', [
+    ['token', token],
+    ['type', type],
+    ['page', page],
+  ]);
+
+export const getArchiveOrders = (token: string, type: string, page: number): Promise<ApiResult> =>
+  get('archive-orders', [
+    ['token', token],
+    ['type', type],
+    ['page', page],
+  ]);
+
+export const getOrderInfo = (token: string, orderId: Id): Promise<ApiResult> =>
+  get('order-info', [
+    ['token', token],
+    ['order_id', orderId],
+  ]);
+
+export const cancelOrder = (token: string, orderId: Id): Promise<ApiResult> =>
+  get('cancel-order', [
+    ['token', token],
+    ['order_id', orderId],
+  ]);
+
+// ---- readers
+
+const id = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '');
+const texts = (value: unknown): string[] => list(value).map((entry) => text(entry));
+
+export function readTimer(value: unknown): OrderTimer {
+  const f = fields(value);
+  return { d: num(f.d), h: num(f.h), i: num(f.i) };
+}
+
+export function readOrderSummary(value: unknown): OrderSummary {
+  const f = fields(value);
+  const selected = fields(f.workman_selected_info);
+  return {
+    id: id(f.id),
+    order_id: id(f.order_id),
+    title: text(f.title),
+    thumbnail: text(f.thumbnail),
+    type_en: text(f.type_en),
+    type_fa: text(f.type_fa),
+    order_date: text(f.order_date),
+    status: text(f.status),
+    status_en: text(f.status_en),
+    status_fa: text(f.status_fa),
+    bid_status: text(f.bid_status),
+    timer: readTimer(f.timer),
+    workman_request_count: num(f.workman_request_count),
+    workman_request_info: texts(f.workman_request_info),
+    workman_selected_info: { nickname: text(selected.nickname), img: text(selected.img), star: num(selected.star) },
+    accept_customer: text(f.accept_customer),
+    accept_workman: text(f.accept_workman),
+  };
+}
+
+/**
+ * `my-orders`, `current-orders`, `archive-orders`: a page when `data.list` holds orders and the
+ * page numbers came; "empty" for an empty list with `result` "0"; null for any other reply.
+ */
+export function readOrderListPage(body: unknown): OrderListPage | null {
+  const data = fields(fields(body).data);
+  const items = list(data.list);
+  if (items.length === 0) return resultCode(body) === '0' ? { kind: 'empty' } : null;
+  const current = num(data.current_page, NaN);
+  const total = num(data.total, NaN);
+  if (!Number.isFinite(current) || !Number.isFinite(total)) return null;
+  return { kind: 'page', list: items.map(readOrderSummary), current_page: current, total };
+}
+
+/** `order-info`: the order when `result` is "1" and `data` is a record; otherwise nothing is read. */
+export function readOrderInfo(body: unknown): OrderInfo | null {
+  if (resultCode(body) !== '1') return null;
+  const data = fields(body).data;
+  if (!isFields(data)) return null;
+  const f = data;
+  const workman = fields(f.workman);
+  return {
+    order_id: id(f.order_id),
+    title: text(f.title),
+    thumbnail: text(f.thumbnail),
+    type_en: text(f.type_en),
+    work_date: text(f.work_date),
+    created_at: text(f.created_at),
+    status_en: text(f.status_en),
+    status_fa: text(f.status_fa),
+    address: text(f.address),
+    details: text(f.details),
+    lan: num(f.lan),
+    payment_method: text(f.payment_method),
+    show_call: text(f.show_call),
+    show_mobile: text(f.show_mobile),
+    success_order: num(f.success_order),
+    expert_price: num(f.expert_price, NaN),
+    company_price: num(f.company_price, NaN),
+    round_price: num(f.round_price, NaN),
+    workman: {
+      workman_id: id(workman.workman_id),
+      nickname: text(workman.nickname),
+      avatar: text(workman.avatar),
+      vip: num(workman.vip),
+      star: num(workman.star),
+      mobile: text(workman.mobile),
+    },
+    service: list(f.service).map((entry) => {
+      const line = fields(entry);
+      return { info_id: id(line.info_id), title: text(line.title), thumbnail: text(line.thumbnail) };
+    }),
+    workman_count: num(f.workman_count),
+    workman_list: texts(f.workman_list),
+    timer: readTimer(f.timer),
+  };
+}
+
+// ---- rules
+
+/** Seconds left of a tender. */
+export function tenderSeconds(timer: OrderTimer): number {
+  return 86400 * timer.d + 3600 * timer.h + 60 * timer.i;
+}
+
+/** The order's price in whole toman, halves upward; null unless all three parts are numbers. */
+export function orderPrice(info: Pick<OrderInfo, 'expert_price' | 'company_price' | 'round_price'>): number | null {
+  const sum = info.expert_price + info.company_price + info.round_price;
+  return Number.isFinite(sum) ? Math.floor(sum + 0.5) : null;
+}
+
+/** The header's badge on the order screens, from the kind they were opened with. */
+export function kindLabel(type: string | undefined): string {
+  return type === 'fast' ? 'فوری' : 'مناقصه';
+}

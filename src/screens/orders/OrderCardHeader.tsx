@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '../../api/orders';
+import { colors, fonts } from '../../app/theme';
+
+const closePicture = require('../../img/close2.png');
+
+export interface StatusLine {
+  text: string;
+  color: string;
+}
+
+export interface OrderCardHeaderProps {
+  picture: string;
+  title: string;
+  /** An `OrderType` value: 'fast' draws the badge blue, any other kind green. */
+  kind: string;
+  badge: string;
+  orderId: Id;
+  date: string;
+  /** A text in its colour, or a block of the user's own (null: no status line). */
+  status: StatusLine | ReactNode;
+  /** Where given, the cancel picture stands beside the status line. */
+  onCancel?: () => void;
+}
+
+function isStatusLine(value: unknown): value is StatusLine {
+  return typeof value === 'object' && value !== null && 'text' in value && 'color' in value;
+}
+
+/** The top rows of every order card and order screen. */
+export function OrderCardHeader({
+  picture,
+  title,
+  kind,
+  badge,
+  orderId,
+  date,
+  status,
+  onCancel,
+}: OrderCardHeaderProps) {
+  return (
+    <View testID="order-header">
+      <View style={styles.firstRow}>
+        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" testID="order-header-picture" />
+        <Text style={styles.title} testID="order-header-title">
+          {title}
+        </Text>
+        <View style={styles.badgeColumn}>
+          <View
+            style={[styles.badge, { backgroundColor: kind === 'fast' ? colors.blue : colors.green }]}
+            testID={`order-header-badge-${kind === 'fast' ? 'fast' : 'other'}`}
+          >
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+          <Text style={styles.orderId} testID="order-header-id">
+            {String(orderId)}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.date} testID="order-header-date">
+        {date}
+      </Text>
+      <View style={styles.statusRow}>
+        {isStatusLine(status) ? (
+          <Text style={[styles.status, { color: status.color }]} testID="order-header-status">
+            {status.text}
+          </Text>
+        ) : (
+          status
+        )}
+        {onCancel ? (
+          <Pressable onPress={onCancel} testID="order-cancel" hitSlop={8}>
+            <Image source={closePicture} style={styles.cancel} contentFit="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  firstRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  picture: { width: 65, height: 65, borderRadius: 8 },
+  title: { flex: 1, textAlign: 'center', fontFamily: fonts.caption, fontSize: 15, color: colors.dark },
+  badgeColumn: { alignItems: 'center', gap: 2 },
+  badge: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 3 },
+  badgeText: { fontFamily: fonts.body, fontSize: 12, color: colors.white },
+  orderId: { fontFamily: fonts.digits, fontSize: 11, color: colors.grey },
+  date: { textAlign: 'center', fontFamily: fonts.digits, fontSize: 13, color: colors.dark, marginTop: 6 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 4 },
+  status: { textAlign: 'center', fontFamily: fonts.title, fontSize: 13 },
+  cancel: { width: 22, height: 22 },
+});

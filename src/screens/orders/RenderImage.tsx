@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { personPicture } from '../../components/personPicture';
+
+/** Circular bidder pictures in list order; the bare picture folder draws the default avatar. */
+export function RenderImage({ pictures }: { pictures: readonly string[] }) {
+  return (
+    <View style={styles.row} testID="bidder-pictures">
+      {pictures.map((url, index) => (
+        <Image
+          key={index}
+          source={personPicture(url, 'folder')}
+          style={styles.picture}
+          contentFit="cover"
+          testID="bidder-picture"
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  picture: { width: 45, height: 45, borderRadius: 22.5 },
+});

@@ -1,0 +1,53 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+import { checkConnection } from '../../components/useScreenFrame';
+
+export const MANAGE_LABEL = 'مدیریت سفارش';
+
+/** Each card checks the connection once when it is created, as a screen does. */
+export function useCardConnectivity(): void {
+  useEffect(() => {
+    void checkConnection('overlay');
+  }, []);
+}
+
+export function CardBox({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The grey band with the card's hint. */
+export function HintBand({ text }: { text: string }) {
+  return (
+    <View style={styles.hint}>
+      <Text style={styles.hintText} testID="order-hint">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The card's one action: the orange button, centred. */
+export function CardButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <View style={styles.buttonRow}>
+      <Pressable style={styles.button} onPress={onPress} testID="order-manage">
+        <Text style={styles.buttonText}>{title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 10, marginHorizontal: 10, marginTop: 10, gap: 8 },
+  hint: { backgroundColor: '#e5e5e5', borderRadius: 6, padding: 8 },
+  hintText: { textAlign: 'center', fontFamily: fonts.body, fontSize: 12, color: colors.dark },
+  buttonRow: { alignItems: 'center' },
+  button: { backgroundColor: '#f39c12', borderRadius: 20, paddingHorizontal: 28, paddingVertical: 8 },
+  buttonText: { fontFamily: fonts.title, fontSize: 14, color: colors.white },
+});
