@@ -24,6 +24,7 @@ jest.mock('./src/platform/location');
 jest.mock('./src/platform/map');
 jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/webView');
+jest.mock('./src/platform/share');
 
 beforeEach(() => {
   resetTestState();

@@ -3,7 +3,9 @@ import type {
   AddressSeed,
   CatalogueSeed,
   CustomerSeed,
+  GiftSeed,
   HomeSeed,
+  InviteSeed,
   MainMenuSeed,
   NoticeSeed,
   ProvinceSeed,
@@ -63,6 +65,16 @@ export interface SandboxState {
   notices: StoredNotice[];
   /** By customer id. */
   standing: Map<number, StandingSeed>;
+
+  // ---- invitations
+  invites: InvitesState;
+}
+
+export interface InvitesState {
+  gifts: GiftSeed;
+  /** Every customer's invitations, newest first. */
+  list: InviteSeed[];
+  nextId: number;
 }
 
 // ---- Orders: created by the cart, completed by the order form, followed by the order lists.
@@ -192,6 +204,9 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     nextAddressId: copy.addressBook.next_id,
     notices: copy.notices,
     standing: new Map(copy.standing.map((entry) => [entry.customer_id, entry])),
+
+    // ---- invitations
+    invites: { gifts: copy.invites.gifts, list: copy.invites.invites, nextId: copy.invites.next_id },
   };
 }
 

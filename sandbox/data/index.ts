@@ -13,6 +13,8 @@ import sessions from './sessions.json';
 import addresses from './addresses.json';
 import notices from './notices.json';
 import standing from './standing.json';
+// Invitations of friends and providers, with the gifts they earn.
+import invites from './invites.json';
 
 export interface CustomerSeed {
   id: number;
@@ -198,6 +200,36 @@ export interface StandingSeed {
   star: number;
 }
 
+// ---- invitations
+
+/** How far an invitation has come: 'waiting' (not installed), 'install', 'use' (ordered services). */
+export type InviteStatusSeed = 'waiting' | 'install' | 'use';
+
+export interface InviteSeed {
+  list_id: number;
+  /** The customer who sent the invitation. */
+  customer_id: number;
+  mobile: string;
+  status: InviteStatusSeed;
+}
+
+/** The gifts in toman, as text; "0" means there is no such gift. */
+export interface GiftSeed {
+  workman_present: string;
+  workman_first_order: string;
+  workman_install: string;
+  customer_present: string;
+  customer_first_order: string;
+  customer_install: string;
+}
+
+export interface InvitesSeed {
+  /** The id the next invitation gets. */
+  next_id: number;
+  gifts: GiftSeed;
+  invites: InviteSeed[];
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
@@ -209,6 +241,7 @@ export interface Seed {
   addressBook: AddressBookSeed;
   notices: NoticeSeed[];
   standing: StandingSeed[];
+  invites: InvitesSeed;
 }
 
 export const seed: Seed = {
@@ -222,6 +255,7 @@ export const seed: Seed = {
   addressBook: addresses,
   notices,
   standing,
+  invites: invites as InvitesSeed,
 };
 
 export const DEMO_MOBILE = '09121234567';

@@ -9,6 +9,7 @@ import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as city from './city';
 import * as home from './home';
+import * as invite from './invite';
 import * as notices from './notices';
 import * as orderForm from './orderForm';
 import * as places from './places';
@@ -28,6 +29,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   address,
   notices,
   about,
+  invite,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

@@ -26,6 +26,8 @@ import { SuccessSendScreen } from '../screens/catalogue/SuccessSendScreen';
 import { SearchScreen } from '../screens/catalogue/SearchScreen';
 import { SelectSkillsScreen } from '../screens/catalogue/SelectSkillsScreen';
 import { ServiceTypeScreen } from '../screens/catalogue/ServiceTypeScreen';
+import { IntroduceCustomerScreen } from '../screens/wallet/IntroduceCustomerScreen';
+import { IntroduceWorkmanScreen } from '../screens/wallet/IntroduceWorkmanScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
 
 // Each screen receives ScreenProps of its own scene (any: the props differ per scene).
@@ -58,6 +60,8 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   guide: GuideScreen,
   faq: FaqScreen,
   rules: RulesScreen,
+  introdunce_customer: IntroduceCustomerScreen,
+  introdunce_workman: IntroduceWorkmanScreen,
 };
 
 export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {

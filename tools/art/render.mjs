@@ -67,6 +67,10 @@ const jobs = [
   { src: 'icon/back.svg', out: 'icon/back.png' },
   { src: 'home-loading.svg', out: 'loading.gif', background: '#ffffff', frameDelay: 30, lastDelay: 45 },
   { src: 'play.svg', out: 'play.png' },
+  { src: 'icon/gift.svg', out: 'icon/gift.png' },
+  { src: 'number.svg', out: 'number.png' },
+  { src: 'call.svg', out: 'call.png' },
+  { src: 'success01.svg', out: 'success01.png' },
   ...homePictures(),
 ];
 
