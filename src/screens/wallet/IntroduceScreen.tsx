@@ -170,7 +170,9 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
     <View style={styles.screen} testID={scene}>
       <ScreenHeader />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} testID="introduce-title">
+          {title}
+        </Text>
         {cards.map((card) => {
           const amount = Score[card.field];
           if (amount === '0') return null;
