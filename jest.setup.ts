@@ -24,6 +24,7 @@ jest.mock('./src/platform/location');
 jest.mock('./src/platform/map');
 jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/webView');
+jest.mock('./src/platform/share');
 
 // React's advice to wrap state updates in act() is about a test's timing, not about the app;
 // the 200 ms fades and late replies of the screens under test would print it by the hundred.

@@ -5,7 +5,9 @@ import type {
   CustomerSeed,
   FestivalOrderSeed,
   FestivalsSeed,
+  GiftSeed,
   HomeSeed,
+  InviteSeed,
   MainMenuSeed,
   NoticeSeed,
   OrdersSeed,
@@ -76,6 +78,15 @@ export interface SandboxState {
   // ---- provider ratings
   /** One rating per order, by order id. */
   polls: Map<number, StoredPoll>;
+  // ---- invitations
+  invites: InvitesState;
+}
+
+export interface InvitesState {
+  gifts: GiftSeed;
+  /** Every customer's invitations, newest first. */
+  list: InviteSeed[];
+  nextId: number;
 }
 
 // ---- Provider ratings
@@ -364,6 +375,8 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     wallet: { history: copy.wallet, charges: new Map() },
     // ---- provider ratings
     polls: new Map(),
+    // ---- invitations
+    invites: { gifts: copy.invites.gifts, list: copy.invites.invites, nextId: copy.invites.next_id },
   };
 }
 

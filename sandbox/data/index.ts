@@ -19,6 +19,8 @@ import festivals from './festivals.json';
 import wallet from './wallet.json';
 // The demo customer's sent orders and the providers who took them on.
 import orders from './orders.json';
+// Invitations of friends and providers, with the gifts they earn.
+import invites from './invites.json';
 
 export interface CustomerSeed {
   id: number;
@@ -316,6 +318,36 @@ export interface OrdersSeed {
   orders: OrderSeed[];
 }
 
+// ---- invitations
+
+/** How far an invitation has come: 'waiting' (not installed), 'install', 'use' (ordered services). */
+export type InviteStatusSeed = 'waiting' | 'install' | 'use';
+
+export interface InviteSeed {
+  list_id: number;
+  /** The customer who sent the invitation. */
+  customer_id: number;
+  mobile: string;
+  status: InviteStatusSeed;
+}
+
+/** The gifts in toman, as text; "0" means there is no such gift. */
+export interface GiftSeed {
+  workman_present: string;
+  workman_first_order: string;
+  workman_install: string;
+  customer_present: string;
+  customer_first_order: string;
+  customer_install: string;
+}
+
+export interface InvitesSeed {
+  /** The id the next invitation gets. */
+  next_id: number;
+  gifts: GiftSeed;
+  invites: InviteSeed[];
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
@@ -330,6 +362,7 @@ export interface Seed {
   festivals: FestivalsSeed;
   wallet: WalletEntrySeed[];
   orders: OrdersSeed;
+  invites: InvitesSeed;
 }
 
 export const seed: Seed = {
@@ -346,6 +379,7 @@ export const seed: Seed = {
   festivals,
   wallet: wallet as WalletEntrySeed[],
   orders: orders as OrdersSeed,
+  invites: invites as InvitesSeed,
 };
 
 export const DEMO_MOBILE = '09121234567';

@@ -10,6 +10,7 @@ import * as catalogue from './catalogue';
 import * as festival from './festival';
 import * as city from './city';
 import * as home from './home';
+import * as invite from './invite';
 import * as notices from './notices';
 import * as orderForm from './orderForm';
 import * as orders from './orders';
@@ -36,6 +37,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   wallet,
   poll,
   orders,
+  invite,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

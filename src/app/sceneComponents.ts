@@ -37,6 +37,8 @@ import { TransferCreditScreen } from '../screens/wallet/TransferCreditScreen';
 import { PollScreen } from '../screens/wallet/PollScreen';
 import { SuccessPayScreen } from '../screens/wallet/SuccessPayScreen';
 import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
+import { IntroduceCustomerScreen } from '../screens/wallet/IntroduceCustomerScreen';
+import { IntroduceWorkmanScreen } from '../screens/wallet/IntroduceWorkmanScreen';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
 
 // Each screen receives ScreenProps of its own scene (any: the props differ per scene).
@@ -80,6 +82,8 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   success_pay: SuccessPayScreen,
   poll: PollScreen,
   order: MyOrdersScreen,
+  introdunce_customer: IntroduceCustomerScreen,
+  introdunce_workman: IntroduceWorkmanScreen,
 };
 
 export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {

@@ -125,3 +125,17 @@ export interface WebViewService {
   /** An embedded page that fills its parent, with a spinner in its middle until the first load ends. */
   WebPage: ComponentType<WebPageProps>;
 }
+
+export interface ShareContent {
+  title: string;
+  message: string;
+  /** The address that goes with the message. */
+  url: string;
+  /** The subject line where the target has one (e-mail). */
+  subject: string;
+}
+
+export interface ShareService {
+  /** Opens the system's share sheet; a cancel or a failure is logged and ends there. */
+  share(content: ShareContent): Promise<void>;
+}

@@ -12,6 +12,7 @@ type Mocks = {
   location: typeof import('../platform/__mocks__/location');
   imagePicker: typeof import('../platform/__mocks__/imagePicker');
   webView: typeof import('../platform/__mocks__/webView');
+  share: typeof import('../platform/__mocks__/share');
 };
 
 function mocked<K extends keyof Mocks>(name: K): Mocks[K] {
@@ -54,6 +55,9 @@ export const platform = {
   },
   get webView() {
     return mocked('webView');
+  },
+  get share() {
+    return mocked('share');
   },
 };
 

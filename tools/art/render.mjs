@@ -72,6 +72,10 @@ const jobs = [
   { src: 'service_icon.svg', out: 'service_icon.png' },
   { src: 'off_icon.svg', out: 'off_icon.png' },
   { src: 'credit2.svg', out: 'credit2.png' },
+  { src: 'icon/gift.svg', out: 'icon/gift.png' },
+  { src: 'number.svg', out: 'number.png' },
+  { src: 'call.svg', out: 'call.png' },
+  { src: 'success01.svg', out: 'success01.png' },
   ...homePictures(),
   // The promotions the sandbox server lists.
   ...[1, 2, 3].map((n) => ({

@@ -1,0 +1,3 @@
+import type { ShareContent, ShareService } from '../types';
+
+export const share = { share: jest.fn(async (_content: ShareContent) => {}) } satisfies ShareService;
