@@ -5,13 +5,12 @@ import { getOrderOptions, orderExtendedUpdate, readDateEntries, type DateEntry }
 import { message, resultCode } from '../../api/read';
 import { open, type ScreenProps } from '../../app/navigation';
 import { SharedStyles } from '../../app/sharedStyles';
-import { ChoiceModal } from '../../components/ChoiceModal';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-import { ChoiceRow, DateRow, useChoiceList } from './OrderFormRows';
+import { ChoiceListModal, ChoiceRow, DateRow, useChoiceList } from './OrderFormRows';
 import { BidDuration, OrderTimeSlot } from './orderTexts';
 
 /** Re-dates an order that was sent: a new date, time window and, optionally, tender duration. */
@@ -85,20 +84,8 @@ export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
         <SubmitButton testID="extended-send" title=" ادامه" busy={BtnDisable} onPress={() => void SuccessOrder()} />
       </ScrollView>
 
-      <ChoiceModal
-        testID="extended-time-list"
-        visible={time.visible}
-        choices={OrderTimeSlot}
-        selected={time.code}
-        onChoose={time.choose}
-      />
-      <ChoiceModal
-        testID="extended-bid-list"
-        visible={bidTime.visible}
-        choices={BidDuration}
-        selected={bidTime.code}
-        onChoose={bidTime.choose}
-      />
+      <ChoiceListModal testID="extended-time-list" list={time} />
+      <ChoiceListModal testID="extended-bid-list" list={bidTime} />
     </View>
   );
 }

@@ -8,7 +8,6 @@ import { message, resultCode } from '../../api/read';
 import { open, type ScreenProps } from '../../app/navigation';
 import { SharedStyles } from '../../app/sharedStyles';
 import { colors, fonts, vw } from '../../app/theme';
-import { ChoiceModal } from '../../components/ChoiceModal';
 import { Glyph } from '../../components/Glyph';
 import { ListPicker, type PickerOption } from '../../components/ListPicker';
 import { formatPersianDay, PersianCalendar, type PersianDay } from '../../components/PersianCalendar';
@@ -17,7 +16,7 @@ import { SubmitButton } from '../../components/SubmitButton';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { backKey } from '../../platform/backKey';
 import { toast } from '../../platform/toast';
-import { useChoiceList } from './OrderFormRows';
+import { ChoiceListModal, useChoiceList } from './OrderFormRows';
 import { OrderTimeSlot } from './orderTexts';
 
 const NO_DATE = 'تاریخ را انتخاب کنید';
@@ -194,13 +193,7 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
         </View>
       </Modal>
 
-      <ChoiceModal
-        testID="festival_info-time-list"
-        visible={time.visible}
-        choices={OrderTimeSlot}
-        selected={time.code}
-        onChoose={time.choose}
-      />
+      <ChoiceListModal testID="festival_info-time-list" list={time} />
     </View>
   );
 }

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateEntry } from '../../api/orderForm';
 import { SharedStyles } from '../../app/sharedStyles';
 import { colors, fonts } from '../../app/theme';
-import type { Choice } from '../../components/ChoiceModal';
+import { ChoiceModal, type Choice } from '../../components/ChoiceModal';
 import { Dropdown } from '../../components/Dropdown';
 
-// The rows that the order form and the re-dating form share: the date list, and the buttons
+// The rows that the order forms share: the date list, and the buttons
 // that open the time-window and tender-duration lists.
 
 /** A labelled row with its control and, below it, a hint. */
@@ -63,7 +63,20 @@ export function useChoiceList(choices: (Choice & { shown: string })[], placehold
     setLabel(choices.find((choice) => choice.code === chosen)?.shown ?? '');
     setVisible(false);
   };
-  return { code, label, visible, show: () => setVisible(true), choose };
+  return { choices, code, label, visible, show: () => setVisible(true), choose };
+}
+
+/** The radio window of a choice list. */
+export function ChoiceListModal({ testID, list }: { testID: string; list: ReturnType<typeof useChoiceList> }) {
+  return (
+    <ChoiceModal
+      testID={testID}
+      visible={list.visible}
+      choices={list.choices}
+      selected={list.code}
+      onChoose={list.choose}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

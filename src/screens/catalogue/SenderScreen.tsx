@@ -14,7 +14,6 @@ import { message, resultCode } from '../../api/read';
 import { open, type ScreenProps } from '../../app/navigation';
 import { SharedStyles } from '../../app/sharedStyles';
 import { colors, fonts } from '../../app/theme';
-import { ChoiceModal } from '../../components/ChoiceModal';
 import { Dropdown } from '../../components/Dropdown';
 import { Glyph } from '../../components/Glyph';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -22,7 +21,7 @@ import { SubmitButton } from '../../components/SubmitButton';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-import { ChoiceRow, DateRow, FormRow, useChoiceList } from './OrderFormRows';
+import { ChoiceListModal, ChoiceRow, DateRow, FormRow, useChoiceList } from './OrderFormRows';
 import { BidDuration, OrderOwner, OrderTimeSlot } from './orderTexts';
 
 type Owner = 'self' | 'other';
@@ -210,20 +209,8 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
         <SubmitButton testID="sender-send" title=" ادامه" busy={BtnDisable} onPress={() => void SuccessOrder()} />
       </View>
 
-      <ChoiceModal
-        testID="sender-time-list"
-        visible={time.visible}
-        choices={OrderTimeSlot}
-        selected={time.code}
-        onChoose={time.choose}
-      />
-      <ChoiceModal
-        testID="sender-bid-list"
-        visible={bidTime.visible}
-        choices={BidDuration}
-        selected={bidTime.code}
-        onChoose={bidTime.choose}
-      />
+      <ChoiceListModal testID="sender-time-list" list={time} />
+      <ChoiceListModal testID="sender-bid-list" list={bidTime} />
     </View>
   );
 }
