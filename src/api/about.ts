@@ -22,10 +22,6 @@ export interface MyProfileInfo {
   star: number;
 }
 
-export function getMainMenu(token: string): Promise<ApiResult> {
-  return get('main-menu', [['token', token]]);
-}
-
 export function getMyProfile(token: string): Promise<ApiResult> {
   return get('my-profile', [['token', token]]);
 }

@@ -1,13 +1,30 @@
 import { Image } from 'expo-image';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { groupDigits, wholeToman } from '../api/wallet';
+import { getCredit, groupDigits, readCreditBalance, wholeToman } from '../api/wallet';
 import { colors, fonts, vw } from '../app/theme';
 
 export interface CreditBalanceViewProps {
   caption: string;
   /** The balance in toman as the server sent it; it may carry a fraction. */
   balance: string | number;
+}
+
+/** Asks `get-credit` once when the screen is created; `onLoaded` runs when the balance came. */
+export function useCreditBalance(token: string, onLoaded: () => void): string {
+  const [Credit, setCredit] = useState('0');
+  const loaded = useEffectEvent(onLoaded);
+  useEffect(() => {
+    void getCredit(token).then((reply) => {
+      if (!reply.ok) return;
+      setCredit(readCreditBalance(reply.body));
+      loaded();
+    });
+    // The one load, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return Credit;
 }
 
 /** The wallet's balance block: picture, caption and the whole toman with separators. */

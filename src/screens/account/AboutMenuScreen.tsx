@@ -3,14 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
-import {
-  getMainMenu,
-  getMyProfile,
-  hasData,
-  readMainMenuInfo,
-  readMyProfileInfo,
-  type MyProfileInfo,
-} from '../../api/about';
+import { getMyProfile, hasData, readMainMenuInfo, readMyProfileInfo, type MyProfileInfo } from '../../api/about';
+import { getMainMenu } from '../../api/home';
 import { fields, resultCode } from '../../api/read';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
-import { chargeCredit, getCredit, readCreditBalance, readPaymentRedirect } from '../../api/wallet';
-import { CreditBalanceView, WalletDivider } from '../../components/CreditBalanceView';
+import { chargeCredit, readPaymentRedirect } from '../../api/wallet';
+import { CreditBalanceView, useCreditBalance, WalletDivider } from '../../components/CreditBalanceView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
@@ -15,19 +15,9 @@ import { walletTexts } from './walletTexts';
 
 export function IncreaseCreditScreen() {
   const { token, visible, setVisible } = useScreenFrame();
-  const [Credit, setCredit] = useState('0');
+  const Credit = useCreditBalance(token, () => setVisible(false));
   const [Cost, setCost] = useState<string | undefined>(undefined);
   const [BtnDisable, setBtnDisable] = useState(false);
-
-  useEffect(() => {
-    void getCredit(token).then((reply) => {
-      if (!reply.ok) return;
-      setCredit(readCreditBalance(reply.body));
-      setVisible(false);
-    });
-    // The one load, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const BtnCharge = () => {
     if (Cost === undefined || moneyDigits(Cost) === '') {

@@ -3,15 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../app/navigation';
 import { colors, fonts } from '../../app/theme';
-import {
-  getCredit,
-  getCreditHistory,
-  readCreditBalance,
-  readTransactionLog,
-  wholeToman,
-  type TransactionLogEntry,
-} from '../../api/wallet';
-import { CreditBalanceView, WalletDivider } from '../../components/CreditBalanceView';
+import { getCreditHistory, readTransactionLog, wholeToman, type TransactionLogEntry } from '../../api/wallet';
+import { CreditBalanceView, useCreditBalance, WalletDivider } from '../../components/CreditBalanceView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
@@ -20,16 +13,11 @@ import { walletTexts } from './walletTexts';
 
 export function TransactionsScreen() {
   const { token, visible, setVisible } = useScreenFrame();
-  const [Credit, setCredit] = useState('0');
+  // Both loads go out together; whichever answers first takes the spinner away.
+  const Credit = useCreditBalance(token, () => setVisible(false));
   const [Transaction_Log, setTransactionLog] = useState<TransactionLogEntry[]>([]);
 
   useEffect(() => {
-    // Both go out together; whichever answers first takes the spinner away.
-    void getCredit(token).then((reply) => {
-      if (!reply.ok) return;
-      setCredit(readCreditBalance(reply.body));
-      setVisible(false);
-    });
     void getCreditHistory(token).then((reply) => {
       if (!reply.ok) return;
       setTransactionLog(readTransactionLog(reply.body));

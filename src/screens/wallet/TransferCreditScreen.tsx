@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import { message, resultCode } from '../../api/read';
-import { getCredit, readCreditBalance, transferCredit } from '../../api/wallet';
-import { CreditBalanceView, WalletDivider } from '../../components/CreditBalanceView';
+import { transferCredit } from '../../api/wallet';
+import { CreditBalanceView, useCreditBalance, WalletDivider } from '../../components/CreditBalanceView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
@@ -13,21 +13,11 @@ import { toast } from '../../platform/toast';
 
 export function TransferCreditScreen() {
   const { token, visible, setVisible } = useScreenFrame();
-  const [Credit, setCredit] = useState('0');
+  const Credit = useCreditBalance(token, () => setVisible(false));
   // Nothing typed yet: undefined.
   const [Cost, setCost] = useState<string | undefined>(undefined);
   const [Mobile, setMobile] = useState<string | undefined>(undefined);
   const [BtnDisable, setBtnDisable] = useState(false);
-
-  useEffect(() => {
-    void getCredit(token).then((reply) => {
-      if (!reply.ok) return;
-      setCredit(readCreditBalance(reply.body));
-      setVisible(false);
-    });
-    // The one load, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const TransferCredit = () => {
     if (!Cost || !Mobile) {
