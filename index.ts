@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot } from './src/shell/AppRoot';
 
 // The app's registered name, as in app.config.ts.
 AppRegistry.registerComponent('mindolo', () => AppRoot);

@@ -1,5 +1,5 @@
-import type { OrderKind } from '../app/scenes';
-import { BaseUrl } from '../app/settings';
+import type { OrderKind } from '../shell/scenes';
+import { BaseUrl } from '../shell/settings';
 import { get, post, type ApiResult } from './client';
 import { fields, isFields, list, text, type Fields } from './read';
 

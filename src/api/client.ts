@@ -1,4 +1,4 @@
-import { BaseUrl } from '../app/settings';
+import { BaseUrl } from '../shell/settings';
 import { logError } from '../platform/log';
 import { appendFile } from './formFile';
 import type { UploadFile } from './uploadFile';

@@ -1,4 +1,4 @@
-import type { OrderKind } from '../app/scenes';
+import type { OrderKind } from '../shell/scenes';
 import { get, post, type ApiResult } from './client';
 import { fields, isFields, list, text } from './read';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { windowWidth } from '../app/theme';
+import { windowWidth } from '../shell/theme';
 import { useInterval } from './timers';
 
 /** One page: the row is this wide, so one page is in view with its neighbours' edges beside it. */

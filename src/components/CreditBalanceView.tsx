@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getCredit, groupDigits, readCreditBalance, wholeToman } from '../api/wallet';
-import { colors, fonts, vw } from '../app/theme';
+import { colors, fonts, vw } from '../shell/theme';
 
 export interface CreditBalanceViewProps {
   caption: string;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, FlatList, Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { colors, windowHeight, windowWidth } from '../app/theme';
+import { colors, windowHeight, windowWidth } from '../shell/theme';
 
 export interface ViewerPicture {
   /** The picture's URL; other fields of the record are ignored. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '../app/navigation';
-import { windowHeight, windowWidth } from '../app/theme';
+import { goBack } from '../shell/navigation';
+import { windowHeight, windowWidth } from '../shell/theme';
 import { Glyph } from './Glyph';
 
 export interface LightboxFrameProps {

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, windowHeight } from '../app/theme';
+import { colors, fonts, windowHeight } from '../shell/theme';
 import { backKey } from '../platform/backKey';
 
 /** One entry of a searchable list: `key` goes back to the server as it came, `label` is shown. */

@@ -2,7 +2,7 @@ import { jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, windowWidth } from '../app/theme';
+import { colors, fonts, windowWidth } from '../shell/theme';
 
 export const MONTH_NAMES = [
   'فروردین',

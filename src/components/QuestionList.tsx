@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderQuestion } from '../api/orderDetail';
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from '../shell/theme';
 
 /** The questions with their answers, in the order received; every entry is drawn as a question. */
 export function QuestionList({ questions, testID = 'questions' }: { questions: OrderQuestion[]; testID?: string }) {

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack, open } from '../app/navigation';
-import { colors } from '../app/theme';
+import { goBack, open } from '../shell/navigation';
+import { colors } from '../shell/theme';
 import { Glyph } from './Glyph';
 
 const wordmark = require('../img/zelvixtxt.png');

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SharedStyles } from '../app/sharedStyles';
+import { SharedStyles } from '../shell/sharedStyles';
 
 export interface SubmitButtonProps {
   title: string;

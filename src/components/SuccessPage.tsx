@@ -1,10 +1,10 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { open } from '../app/navigation';
-import type { SceneKey } from '../app/scenes';
-import { SharedStyles } from '../app/sharedStyles';
-import { colors, fonts } from '../app/theme';
+import { open } from '../shell/navigation';
+import type { SceneKey } from '../shell/scenes';
+import { SharedStyles } from '../shell/sharedStyles';
+import { colors, fonts } from '../shell/theme';
 import { useBackKey } from './useBackKey';
 import { useScreenFrame } from './useScreenFrame';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from '../shell/theme';
 import { fields } from '../api/read';
 import { personPicture, type NoPictureTest } from './personPicture';
 import { RatingStars, type StarSet } from './RatingStars';

@@ -1,6 +1,6 @@
 import type { ImageSource } from 'expo-image';
 
-import { DefaultAvatarUrl } from '../app/settings';
+import { DefaultAvatarUrl } from '../shell/settings';
 
 export const defaultAvatar = require('../img/avatar.png') as number;
 

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { currentScene } from '../app/navigation';
-import type { SceneKey } from '../app/scenes';
+import { currentScene } from '../shell/navigation';
+import type { SceneKey } from '../shell/scenes';
 import { backKey } from '../platform/backKey';
 
 /**

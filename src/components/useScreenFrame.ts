@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { currentScene, open } from '../app/navigation';
-import { useUser, type UserRecord } from '../app/store';
+import { currentScene, open } from '../shell/navigation';
+import { useUser, type UserRecord } from '../shell/store';
 import { connectivity } from '../platform/connectivity';
 import { toast } from '../platform/toast';
 import { useInterval, useTimeout } from './timers';

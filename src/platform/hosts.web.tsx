@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from '../shell/theme';
 import { subscribeDialogs, type DialogRequest } from './dialog.web';
 import { subscribeToasts } from './toast.web';
 

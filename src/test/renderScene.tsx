@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef, stateFor } from '../app/navigation';
-import { SceneTree } from '../app/SceneTree';
-import type { SceneKey, SceneParams } from '../app/scenes';
-import { AppStore, setUser, type SessionReply } from '../app/store';
+import { navigationRef, stateFor } from '../shell/navigation';
+import { SceneTree } from '../shell/SceneTree';
+import type { SceneKey, SceneParams } from '../shell/scenes';
+import { AppStore, setUser, type SessionReply } from '../shell/store';
 import { DEMO_TOKEN } from './server';
 
 export const demoCustomer: SessionReply = {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DefaultAvatarUrl } from '../../app/settings';
+import { DefaultAvatarUrl } from '../../shell/settings';
 import { defaultAvatar } from '../personPicture';
 import { RatingStars, starKinds, starSets } from '../RatingStars';
 import { goldMedal, otherMedal, ReturnGold } from '../ReturnGold';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { currentScene, navigationRef, open } from '../../app/navigation';
-import { AppStore } from '../../app/store';
+import { currentScene, navigationRef, open } from '../../shell/navigation';
+import { AppStore } from '../../shell/store';
 import { platform, setOnline, shownToasts } from '../../test/platform';
 import { renderScene } from '../../test/renderScene';
 import { useSandbox } from '../../test/server';
@@ -11,7 +11,7 @@ import { LightboxFrame, lightboxSize } from '../LightboxFrame';
 import { defaultAvatar, personPicture } from '../personPicture';
 import { SubmitButton } from '../SubmitButton';
 import { checkConnection, OFFLINE_TOAST, useScreenFrame, type FrameOptions } from '../useScreenFrame';
-import { windowHeight, windowWidth } from '../../app/theme';
+import { windowHeight, windowWidth } from '../../shell/theme';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={AppStore}>{children}</Provider>;
 const frame = (options: FrameOptions) => renderHook(() => useScreenFrame(options), { wrapper });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../shell/theme';
 import { getMyProfile, hasData, readMainMenuInfo, readMyProfileInfo, type MyProfileInfo } from '../../api/about';
 import { getMainMenu } from '../../api/home';
 import { fields, resultCode } from '../../api/read';

@@ -13,8 +13,8 @@ import {
 } from '../../api/address';
 import type { ApiResult } from '../../api/client';
 import { fields, message, resultCode } from '../../api/read';
-import { SharedStyles } from '../../app/sharedStyles';
-import { colors, fonts } from '../../app/theme';
+import { SharedStyles } from '../../shell/sharedStyles';
+import { colors, fonts } from '../../shell/theme';
 import { ConfirmDialog } from '../../components/confirmDialog';
 import { Glyph } from '../../components/Glyph';
 import { ListPicker } from '../../components/ListPicker';

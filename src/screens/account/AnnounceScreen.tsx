@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '../../app/navigation';
-import { colors, fonts } from '../../app/theme';
+import { goBack } from '../../shell/navigation';
+import { colors, fonts } from '../../shell/theme';
 import { getNotify, isUnread, readNotifies, type Notify } from '../../api/notices';
 import { fields, resultCode } from '../../api/read';
 import { LoadingOverlay } from '../../components/LoadingOverlay';

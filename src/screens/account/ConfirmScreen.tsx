@@ -4,9 +4,9 @@ import { useDispatch } from 'react-redux';
 
 import { fields, resultCode } from '../../api/read';
 import { resendVerify, verify } from '../../api/signin';
-import { open, reset, type ScreenProps } from '../../app/navigation';
-import { setUser } from '../../app/store';
-import { colors, fonts } from '../../app/theme';
+import { open, reset, type ScreenProps } from '../../shell/navigation';
+import { setUser } from '../../shell/store';
+import { colors, fonts } from '../../shell/theme';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useInterval } from '../../components/timers';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
-import { reset } from '../../app/navigation';
-import { SharedStyles } from '../../app/sharedStyles';
-import { fonts } from '../../app/theme';
+import { reset } from '../../shell/navigation';
+import { SharedStyles } from '../../shell/sharedStyles';
+import { fonts } from '../../shell/theme';
 import { LightboxFrame } from '../../components/LightboxFrame';
 import { settingsOpener } from '../../platform/settingsOpener';
 import { noticeStyles } from './noticeStyles';

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { open } from '../../app/navigation';
-import type { MainSceneKey } from '../../app/scenes';
-import { SharedStyles } from '../../app/sharedStyles';
-import { useUser } from '../../app/store';
+import { open } from '../../shell/navigation';
+import type { MainSceneKey } from '../../shell/scenes';
+import { SharedStyles } from '../../shell/sharedStyles';
+import { useUser } from '../../shell/store';
 import { Glyph } from '../../components/Glyph';
 import { defaultAvatar, personPicture } from '../../components/personPicture';
 

@@ -13,9 +13,9 @@ import {
   type PictureKind,
 } from '../../api/profile';
 import { resultCode } from '../../api/read';
-import { SharedStyles } from '../../app/sharedStyles';
-import { updateUser, type AppDispatch } from '../../app/store';
-import { colors } from '../../app/theme';
+import { SharedStyles } from '../../shell/sharedStyles';
+import { updateUser, type AppDispatch } from '../../shell/store';
+import { colors } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { defaultAvatar } from '../../components/personPicture';
 import { ScreenHeader } from '../../components/ScreenHeader';

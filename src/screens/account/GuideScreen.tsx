@@ -1,4 +1,4 @@
-import { HelpVideoUrl } from '../../app/settings';
+import { HelpVideoUrl } from '../../shell/settings';
 import { WebPageFrame } from './WebPageFrame';
 
 export function GuideScreen() {

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { open } from '../../app/navigation';
-import { colors, fonts } from '../../app/theme';
+import { open } from '../../shell/navigation';
+import { colors, fonts } from '../../shell/theme';
 import { useBackKey } from '../../components/useBackKey';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { backKey } from '../../platform/backKey';

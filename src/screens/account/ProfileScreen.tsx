@@ -5,9 +5,9 @@ import { useDispatch } from 'react-redux';
 
 import { fields, num, text } from '../../api/read';
 import { getCustomerProfile } from '../../api/profile';
-import { open, reset } from '../../app/navigation';
-import { setUser, type AppDispatch } from '../../app/store';
-import { colors, fonts } from '../../app/theme';
+import { open, reset } from '../../shell/navigation';
+import { setUser, type AppDispatch } from '../../shell/store';
+import { colors, fonts } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { defaultAvatar, personPicture } from '../../components/personPicture';

@@ -11,9 +11,9 @@ import {
 } from '../../api/city';
 import { getCustomerProfile, isCustomerProfile } from '../../api/profile';
 import { message, resultCode } from '../../api/read';
-import { reset } from '../../app/navigation';
-import { updateUser, type AppDispatch } from '../../app/store';
-import { colors, fonts } from '../../app/theme';
+import { reset } from '../../shell/navigation';
+import { updateUser, type AppDispatch } from '../../shell/store';
+import { colors, fonts } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';

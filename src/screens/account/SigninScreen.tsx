@@ -3,8 +3,8 @@ import { Text, TextInput, View } from 'react-native';
 
 import { message, resultCode } from '../../api/read';
 import { authorization, type ReferralCode } from '../../api/signin';
-import { open } from '../../app/navigation';
-import { colors } from '../../app/theme';
+import { open } from '../../shell/navigation';
+import { colors } from '../../shell/theme';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { OFFLINE_TOAST, useScreenFrame } from '../../components/useScreenFrame';

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StatusBar, View } from 'react-native';
 
-import { open, reset } from '../../app/navigation';
-import { SharedStyles } from '../../app/sharedStyles';
-import { AppStore } from '../../app/store';
-import { windowHeight, windowWidth } from '../../app/theme';
+import { open, reset } from '../../shell/navigation';
+import { SharedStyles } from '../../shell/sharedStyles';
+import { AppStore } from '../../shell/store';
+import { windowHeight, windowWidth } from '../../shell/theme';
 import { useTimeout } from '../../components/timers';
 
 const splashPicture = require('../../img/splash-img.jpg');

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
-import { SiteUrl } from '../../app/settings';
-import { colors, fonts } from '../../app/theme';
+import { SiteUrl } from '../../shell/settings';
+import { colors, fonts } from '../../shell/theme';
 import { LightboxFrame } from '../../components/LightboxFrame';
 import { links } from '../../platform/links';
 import { noticeStyles } from './noticeStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../shell/theme';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { webView } from '../../platform/webView';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../shell/theme';
 
 /** The content of the notice overlays, centred in their box. */
 export const noticeStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, vw } from '../../app/theme';
+import { colors, fonts, vw } from '../../shell/theme';
 
 /** What the sign-in and code screens share: the centred column, the number fields and the pill. */
 export const signinStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { SiteUrl } from '../../app/settings';
+import { SiteUrl } from '../../shell/settings';
 
 // The web site's pages that the account screens show or hand to the browser.
 export const FAQ_PAGE_URL = `${SiteUrl}mobile-post/faq`;

@@ -14,8 +14,8 @@ import {
   type ServerId,
 } from '../../api/catalogue';
 import { message } from '../../api/read';
-import { open, type ScreenProps } from '../../app/navigation';
-import { fonts, vw } from '../../app/theme';
+import { open, type ScreenProps } from '../../shell/navigation';
+import { fonts, vw } from '../../shell/theme';
 import { ConfirmDialog } from '../../components/confirmDialog';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';

@@ -11,8 +11,8 @@ import {
   type ServiceCategory,
   type ServiceItem,
 } from '../../api/catalogue';
-import { open, type ScreenProps } from '../../app/navigation';
-import { fonts, vw } from '../../app/theme';
+import { open, type ScreenProps } from '../../shell/navigation';
+import { fonts, vw } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getOrderOptions, orderExtendedUpdate, readDateEntries, type DateEntry } from '../../api/orderForm';
 import { message, resultCode } from '../../api/read';
-import { open, type ScreenProps } from '../../app/navigation';
-import { SharedStyles } from '../../app/sharedStyles';
+import { open, type ScreenProps } from '../../shell/navigation';
+import { SharedStyles } from '../../shell/sharedStyles';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useScreenFrame } from '../../components/useScreenFrame';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getOrderDetailFestival } from '../../api/festival';
 import { readOrderDetail, type OrderQuestion } from '../../api/orderDetail';
-import { SharedStyles } from '../../app/sharedStyles';
-import { colors, fonts } from '../../app/theme';
+import { SharedStyles } from '../../shell/sharedStyles';
+import { colors, fonts } from '../../shell/theme';
 import { QuestionList } from '../../components/QuestionList';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';

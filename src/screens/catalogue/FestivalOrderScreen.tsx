@@ -5,9 +5,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { getDistricts, newOrderFestival, readDistricts, readSavedAddresses } from '../../api/festival';
 import { getAddressOptions } from '../../api/orderForm';
 import { message, resultCode } from '../../api/read';
-import { open, type ScreenProps } from '../../app/navigation';
-import { SharedStyles } from '../../app/sharedStyles';
-import { colors, fonts, vw } from '../../app/theme';
+import { open, type ScreenProps } from '../../shell/navigation';
+import { SharedStyles } from '../../shell/sharedStyles';
+import { colors, fonts, vw } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { ListPicker, type PickerOption } from '../../components/ListPicker';
 import { formatPersianDay, PersianCalendar, type PersianDay } from '../../components/PersianCalendar';

@@ -4,9 +4,9 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { getFestivalList, readFestivalBanners, type FestivalBanner } from '../../api/festival';
 import { resultCode } from '../../api/read';
-import { open } from '../../app/navigation';
-import { SharedStyles } from '../../app/sharedStyles';
-import { colors, fonts, vw } from '../../app/theme';
+import { open } from '../../shell/navigation';
+import { SharedStyles } from '../../shell/sharedStyles';
+import { colors, fonts, vw } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';

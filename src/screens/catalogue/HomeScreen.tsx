@@ -16,9 +16,9 @@ import {
   type HomeServiceTile,
   type StoryItem,
 } from '../../api/home';
-import { handleIncomingLink } from '../../app/linkRoutes';
-import { open, openDrawer } from '../../app/navigation';
-import { colors, fonts, vw, windowHeight } from '../../app/theme';
+import { handleIncomingLink } from '../../shell/linkRoutes';
+import { open, openDrawer } from '../../shell/navigation';
+import { colors, fonts, vw, windowHeight } from '../../shell/theme';
 import { BannerCarousel } from '../../components/BannerCarousel';
 import { Glyph } from '../../components/Glyph';
 import { ImageViewerModal } from '../../components/ImageViewerModal';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, vw } from '../../app/theme';
+import { fonts, vw } from '../../shell/theme';
 import type { ServicePicker } from './ServiceRows';
 
 const gift = require('../../img/icon/gift_ostad.png');

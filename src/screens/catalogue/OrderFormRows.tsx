@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateEntry } from '../../api/orderForm';
-import { SharedStyles } from '../../app/sharedStyles';
-import { colors, fonts } from '../../app/theme';
+import { SharedStyles } from '../../shell/sharedStyles';
+import { colors, fonts } from '../../shell/theme';
 import { ChoiceModal, type Choice } from '../../components/ChoiceModal';
 import { Dropdown } from '../../components/Dropdown';
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { message, resultCode } from '../../api/read';
 import { saveLocation } from '../../api/orderForm';
-import { goBack, type ScreenProps } from '../../app/navigation';
-import { DefaultMapCenter } from '../../app/settings';
-import { colors, fonts, windowWidth } from '../../app/theme';
+import { goBack, type ScreenProps } from '../../shell/navigation';
+import { DefaultMapCenter } from '../../shell/settings';
+import { colors, fonts, windowWidth } from '../../shell/theme';
 import { ConfirmDialog } from '../../components/confirmDialog';
 import { Glyph } from '../../components/Glyph';
 import { LightboxFrame } from '../../components/LightboxFrame';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readSearchHits, searchService, type ServiceSearchHit } from '../../api/catalogue';
-import { goBack, open } from '../../app/navigation';
-import { fonts, vw, windowHeight } from '../../app/theme';
+import { goBack, open } from '../../shell/navigation';
+import { fonts, vw, windowHeight } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { emptyCart } from './deviceCart';

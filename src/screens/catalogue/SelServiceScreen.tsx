@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getActiveCities, readActiveProvinces, type ActiveProvince } from '../../api/city';
 import { getHomePage, readHomePage, type LandingBanner } from '../../api/home';
-import { open, reset } from '../../app/navigation';
-import { colors, fonts, vw, windowHeight } from '../../app/theme';
+import { open, reset } from '../../shell/navigation';
+import { colors, fonts, vw, windowHeight } from '../../shell/theme';
 import { BannerCarousel } from '../../components/BannerCarousel';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';

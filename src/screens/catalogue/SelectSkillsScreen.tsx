@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getServices, readServices, type ServiceItem } from '../../api/catalogue';
-import type { ScreenProps } from '../../app/navigation';
-import { fonts, vw } from '../../app/theme';
+import type { ScreenProps } from '../../shell/navigation';
+import { fonts, vw } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';

@@ -11,9 +11,9 @@ import {
   type DateEntry,
 } from '../../api/orderForm';
 import { message, resultCode } from '../../api/read';
-import { open, type ScreenProps } from '../../app/navigation';
-import { SharedStyles } from '../../app/sharedStyles';
-import { colors, fonts } from '../../app/theme';
+import { open, type ScreenProps } from '../../shell/navigation';
+import { SharedStyles } from '../../shell/sharedStyles';
+import { colors, fonts } from '../../shell/theme';
 import { Dropdown } from '../../components/Dropdown';
 import { Glyph } from '../../components/Glyph';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -3,8 +3,8 @@ import { useEffect, useReducer } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ServerId, ServiceItem } from '../../api/catalogue';
-import { open } from '../../app/navigation';
-import { fonts, vw } from '../../app/theme';
+import { open } from '../../shell/navigation';
+import { fonts, vw } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { writeCart } from './deviceCart';
 

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { checkType, readOrderKinds } from '../../api/catalogue';
-import { open, type ScreenProps } from '../../app/navigation';
-import type { OrderKind } from '../../app/scenes';
-import { vw } from '../../app/theme';
+import { open, type ScreenProps } from '../../shell/navigation';
+import type { OrderKind } from '../../shell/scenes';
+import { vw } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';

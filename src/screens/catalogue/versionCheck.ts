@@ -1,5 +1,5 @@
 import { getMainMenu, readAppVersion, readMainMenu } from '../../api/home';
-import { open, reset } from '../../app/navigation';
+import { open, reset } from '../../shell/navigation';
 import { appVersion } from '../../platform/appVersion';
 
 /**

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { FAILED_STATUSES, type OrderSummary } from '../../api/orders';
-import { open } from '../../app/navigation';
-import { colors } from '../../app/theme';
+import { open } from '../../shell/navigation';
+import { colors } from '../../shell/theme';
 import { CardBox, CardButton, HintBand, useCardConnectivity } from './cardParts';
 import { OrderCardHeader } from './OrderCardHeader';
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { OrderSummary } from '../../api/orders';
-import { open } from '../../app/navigation';
-import { colors, fonts } from '../../app/theme';
+import { open } from '../../shell/navigation';
+import { colors, fonts } from '../../shell/theme';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { CardBox, CardButton, HintBand, MANAGE_LABEL, useCardConnectivity } from './cardParts';
 import { OrderCardHeader } from './OrderCardHeader';

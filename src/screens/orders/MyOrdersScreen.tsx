@@ -9,7 +9,7 @@ import {
   readOrderListPage,
   type OrderSummary,
 } from '../../api/orders';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';

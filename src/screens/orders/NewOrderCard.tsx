@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { tenderSeconds, type OrderSummary } from '../../api/orders';
-import { open } from '../../app/navigation';
-import { colors } from '../../app/theme';
+import { open } from '../../shell/navigation';
+import { colors } from '../../shell/theme';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { BiddersBox } from './BiddersBox';
 import { CardBox, CardButton, HintBand, MANAGE_LABEL, useCardConnectivity } from './cardParts';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../api/orders';
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../shell/theme';
 
 const closePicture = require('../../img/close2.png');
 

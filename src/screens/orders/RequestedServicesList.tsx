@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, OrderServiceLine } from '../../api/orders';
-import { open } from '../../app/navigation';
-import { colors, fonts } from '../../app/theme';
+import { open } from '../../shell/navigation';
+import { colors, fonts } from '../../shell/theme';
 
 export interface RequestedServicesListProps {
   service: readonly OrderServiceLine[];

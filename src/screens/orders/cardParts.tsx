@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../shell/theme';
 import { checkConnection } from '../../components/useScreenFrame';
 
 export const MANAGE_LABEL = 'مدیریت سفارش';

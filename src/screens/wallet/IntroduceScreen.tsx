@@ -17,9 +17,9 @@ import {
   type InviteLogEntry,
 } from '../../api/invite';
 import { message, resultCode } from '../../api/read';
-import type { MainSceneKey } from '../../app/scenes';
-import { SiteUrl } from '../../app/settings';
-import { colors, fonts, vw } from '../../app/theme';
+import type { MainSceneKey } from '../../shell/scenes';
+import { SiteUrl } from '../../shell/settings';
+import { colors, fonts, vw } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';

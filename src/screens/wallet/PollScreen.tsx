@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { pollOrder } from '../../api/poll';
 import { resultCode } from '../../api/read';
-import { goBack, type ScreenProps } from '../../app/navigation';
-import { colors, fonts } from '../../app/theme';
+import { goBack, type ScreenProps } from '../../shell/navigation';
+import { colors, fonts } from '../../shell/theme';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { open } from '../../app/navigation';
-import { colors, fonts } from '../../app/theme';
+import { open } from '../../shell/navigation';
+import { colors, fonts } from '../../shell/theme';
 import { getCreditHistory, readTransactionLog, wholeToman, type TransactionLogEntry } from '../../api/wallet';
 import { CreditBalanceView, useCreditBalance, WalletDivider } from '../../components/CreditBalanceView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';

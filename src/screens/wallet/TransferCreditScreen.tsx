@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts } from '../../shell/theme';
 import { message, resultCode } from '../../api/read';
 import { transferCredit } from '../../api/wallet';
 import { CreditBalanceView, useCreditBalance, WalletDivider } from '../../components/CreditBalanceView';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DefaultAvatarUrl } from '../../../app/settings';
+import { DefaultAvatarUrl } from '../../../shell/settings';
 import { defaultAvatar } from '../../../components/personPicture';
 import { goldMedal, otherMedal } from '../../../components/ReturnGold';
 import { platform } from '../../../test/platform';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { currentScene, open as openScene } from '../../../app/navigation';
+import { currentScene, open as openScene } from '../../../shell/navigation';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';

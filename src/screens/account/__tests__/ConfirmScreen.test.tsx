@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentScene, navigationRef } from '../../../app/navigation';
-import { AppStore } from '../../../app/store';
+import { currentScene, navigationRef } from '../../../shell/navigation';
+import { AppStore } from '../../../shell/store';
 import { shownToasts } from '../../../test/platform';
 import { renderScene, signedOut } from '../../../test/renderScene';
 import { requests, requestsTo, scriptServer, settle, type ScriptedReply } from '../../../test/server';

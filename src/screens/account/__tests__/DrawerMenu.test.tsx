@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../../app/navigation';
-import { AppStore, updateUser } from '../../../app/store';
+import * as navigation from '../../../shell/navigation';
+import { AppStore, updateUser } from '../../../shell/store';
 import { defaultAvatar } from '../../../components/personPicture';
 import { demoCustomer, renderScene } from '../../../test/renderScene';
 import { settle, useSandbox } from '../../../test/server';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStore } from '../../../app/store';
+import { AppStore } from '../../../shell/store';
 import { defaultAvatar } from '../../../components/personPicture';
 import { platform, shownToasts } from '../../../test/platform';
 import { demoCustomer, renderScene } from '../../../test/renderScene';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../../app/navigation';
-import { currentScene, navigationRef } from '../../../app/navigation';
-import { AppStore, createAppStore, initialUser, persistor } from '../../../app/store';
+import * as navigation from '../../../shell/navigation';
+import { currentScene, navigationRef } from '../../../shell/navigation';
+import { AppStore, createAppStore, initialUser, persistor } from '../../../shell/store';
 import { platform } from '../../../test/platform';
 import { demoCustomer, renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentScene, navigationRef, open } from '../../../app/navigation';
-import { AppStore } from '../../../app/store';
+import { currentScene, navigationRef, open } from '../../../shell/navigation';
+import { AppStore } from '../../../shell/store';
 import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, installServer, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';

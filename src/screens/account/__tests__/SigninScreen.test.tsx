@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentScene, goBack, navigationRef } from '../../../app/navigation';
+import { currentScene, goBack, navigationRef } from '../../../shell/navigation';
 import { setOnline, shownToasts } from '../../../test/platform';
 import { renderScene, signedOut } from '../../../test/renderScene';
 import { installServer, requests, requestsTo, scriptServer, settle, type ScriptedReply } from '../../../test/server';

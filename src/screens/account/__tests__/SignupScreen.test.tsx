@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentScene } from '../../../app/navigation';
-import { TermsPageUrl } from '../../../app/settings';
-import { AppStore } from '../../../app/store';
+import { currentScene } from '../../../shell/navigation';
+import { TermsPageUrl } from '../../../shell/settings';
+import { AppStore } from '../../../shell/store';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene, signedOut } from '../../../test/renderScene';
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REHYDRATE } from 'redux-persist';
 
-import { currentScene, navigationRef } from '../../../app/navigation';
-import { AppStore } from '../../../app/store';
+import { currentScene, navigationRef } from '../../../shell/navigation';
+import { AppStore } from '../../../shell/store';
 import { platform, setOnline, shownToasts } from '../../../test/platform';
 import { demoCustomer, renderScene, signedOut } from '../../../test/renderScene';
 import { useSandbox } from '../../../test/server';

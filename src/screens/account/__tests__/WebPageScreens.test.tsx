@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentScene } from '../../../app/navigation';
-import type { SceneKey } from '../../../app/scenes';
+import { currentScene } from '../../../shell/navigation';
+import type { SceneKey } from '../../../shell/scenes';
 import { setOnline } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { requests, settle, useSandbox } from '../../../test/server';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../../app/navigation';
-import { BaseUrl } from '../../../app/settings';
-import type { OrderKind } from '../../../app/scenes';
+import * as navigation from '../../../shell/navigation';
+import { BaseUrl } from '../../../shell/settings';
+import type { OrderKind } from '../../../shell/scenes';
 import { platform, pressDialogButton, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal } from 'react-native';
 
-import * as navigation from '../../../app/navigation';
+import * as navigation from '../../../shell/navigation';
 import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toJalaali } from 'jalaali-js';
 
-import { currentScene } from '../../../app/navigation';
+import { currentScene } from '../../../shell/navigation';
 import { MONTH_NAMES } from '../../../components/PersianCalendar';
 import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Modal, ScrollView } from 'react-native';
 
-import * as linkRoutes from '../../../app/linkRoutes';
-import * as navigation from '../../../app/navigation';
-import { loginScreens, mainScreens, overlayScreens } from '../../../app/sceneComponents';
+import * as linkRoutes from '../../../shell/linkRoutes';
+import * as navigation from '../../../shell/navigation';
+import { loginScreens, mainScreens, overlayScreens } from '../../../shell/sceneComponents';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';

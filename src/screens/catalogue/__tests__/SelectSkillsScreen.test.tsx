@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentScene, navigationRef } from '../../../app/navigation';
+import { currentScene, navigationRef } from '../../../shell/navigation';
 import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requestsTo, useSandbox, settle } from '../../../test/server';

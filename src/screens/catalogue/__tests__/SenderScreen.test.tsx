@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentScene, navigationRef } from '../../../app/navigation';
-import type { OrderKind } from '../../../app/scenes';
+import { currentScene, navigationRef } from '../../../shell/navigation';
+import type { OrderKind } from '../../../shell/scenes';
 import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle } from '../../../test/server';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentScene, navigationRef } from '../../../app/navigation';
+import { currentScene, navigationRef } from '../../../shell/navigation';
 import { logLines } from '../../../test/logLines';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requestsTo, scriptServer, settle } from '../../../test/server';

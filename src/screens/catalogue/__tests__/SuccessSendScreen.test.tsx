@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentScene, open } from '../../../app/navigation';
+import { currentScene, open } from '../../../shell/navigation';
 import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { useSandbox } from '../../../test/server';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../../app/navigation';
+import * as navigation from '../../../shell/navigation';
 import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SiteUrl } from '../../../app/settings';
-import type { MainSceneKey } from '../../../app/scenes';
+import { SiteUrl } from '../../../shell/settings';
+import type { MainSceneKey } from '../../../shell/scenes';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, useSandbox } from '../../../test/server';

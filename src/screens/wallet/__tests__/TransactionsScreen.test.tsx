@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentScene } from '../../../app/navigation';
+import { currentScene } from '../../../shell/navigation';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, scriptServer, settle, useSandbox } from '../../../test/server';
 
