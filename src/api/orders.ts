@@ -1,4 +1,5 @@
-import { get, type ApiResult } from './client';
+import { get } from './client';
+import { call, envelope, judged, ok, unread, type Outcome } from './outcome';
 import { fields, isFields, list, num, resultCode, text } from './read';
 
 /** Identifiers are shown as they come and sent back unchanged. */
@@ -113,38 +114,60 @@ export interface OrderInfo {
 
 // ---- requests
 
-export const getMyOrders = (token: string, page: number, type: string): Promise<ApiResult> =>
-  get('my-orders', [
-    ['token', token],
-    ['page', page],
-    ['type', type],
-  ]);
+interface ListQuery {
+  token: string;
+  page: number;
+  type: string;
+}
 
-export const getCurrentOrders = (token: string, type: string, page: number): Promise<ApiResult> =>
-  get('current-orders', [
-    ['token', token],
-    ['type', type],
-    ['page', page],
-  ]);
+/** The three lists; `my-orders` puts the page before the kind, the other two after it. */
+export const getMyOrders = ({ token, page, type }: ListQuery): Promise<Outcome<OrderListPage>> =>
+  call(
+    get('my-orders', [
+      ['token', token],
+      ['page', page],
+      ['type', type],
+    ]),
+    readOrderListPage,
+  );
 
-export const getArchiveOrders = (token: string, type: string, page: number): Promise<ApiResult> =>
-  get('archive-orders', [
-    ['token', token],
-    ['type', type],
-    ['page', page],
-  ]);
+export const getCurrentOrders = ({ token, type, page }: ListQuery): Promise<Outcome<OrderListPage>> =>
+  call(
+    get('current-orders', [
+      ['token', token],
+      ['type', type],
+      ['page', page],
+    ]),
+    readOrderListPage,
+  );
 
-export const getOrderInfo = (token: string, orderId: Id): Promise<ApiResult> =>
-  get('order-info', [
-    ['token', token],
-    ['order_id', orderId],
-  ]);
+export const getArchiveOrders = ({ token, type, page }: ListQuery): Promise<Outcome<OrderListPage>> =>
+  call(
+    get('archive-orders', [
+      ['token', token],
+      ['type', type],
+      ['page', page],
+    ]),
+    readOrderListPage,
+  );
 
-export const cancelOrder = (token: string, orderId: Id): Promise<ApiResult> =>
-  get('cancel-order', [
-    ['token', token],
-    ['order_id', orderId],
-  ]);
+export const getOrderInfo = ({ token, orderId }: { token: string; orderId: Id }): Promise<Outcome<OrderInfo>> =>
+  call(
+    get('order-info', [
+      ['token', token],
+      ['order_id', orderId],
+    ]),
+    envelope(readOrderInfo),
+  );
+
+export const cancelOrder = ({ token, orderId }: { token: string; orderId: Id }): Promise<Outcome<true>> =>
+  call(
+    get('cancel-order', [
+      ['token', token],
+      ['order_id', orderId],
+    ]),
+    judged,
+  );
 
 // ---- readers
 
@@ -184,20 +207,18 @@ export function readOrderSummary(value: unknown): OrderSummary {
  * `my-orders`, `current-orders`, `archive-orders`: a page when `data.list` holds orders and the
  * page numbers came; "empty" for an empty list with `result` "0"; null for any other reply.
  */
-export function readOrderListPage(body: unknown): OrderListPage | null {
+export function readOrderListPage(body: unknown): Outcome<OrderListPage> {
   const data = fields(fields(body).data);
   const items = list(data.list);
-  if (items.length === 0) return resultCode(body) === '0' ? { kind: 'empty' } : null;
+  if (items.length === 0) return resultCode(body) === '0' ? ok({ kind: 'empty' }) : unread(body);
   const current = num(data.current_page, NaN);
   const total = num(data.total, NaN);
-  if (!Number.isFinite(current) || !Number.isFinite(total)) return null;
-  return { kind: 'page', list: items.map(readOrderSummary), current_page: current, total };
+  if (!Number.isFinite(current) || !Number.isFinite(total)) return unread(body);
+  return ok({ kind: 'page', list: items.map(readOrderSummary), current_page: current, total });
 }
 
-/** `order-info`: the order when `result` is "1" and `data` is a record; otherwise nothing is read. */
-export function readOrderInfo(body: unknown): OrderInfo | null {
-  if (resultCode(body) !== '1') return null;
-  const data = fields(body).data;
+/** `order-info`'s `data` (read only with `result` "1"): the order when it is a record. */
+export function readOrderInfo(data: unknown): OrderInfo | null {
   if (!isFields(data)) return null;
   const f = data;
   const workman = fields(f.workman);

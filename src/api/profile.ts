@@ -1,4 +1,5 @@
 import { get, post, upload, type ApiResult } from './client';
+import { call, ok, unread, type Outcome } from './outcome';
 import { fields, num, resultCode, text, type Fields } from './read';
 
 /** The flat reply of `customer-profile` (no envelope): the source of the session record and the profile screens. */
@@ -19,8 +20,19 @@ export interface CustomerProfile {
   year: string;
 }
 
-export function getCustomerProfile(token: string): Promise<ApiResult> {
-  return get('customer-profile', [['token', token]]);
+/**
+ * `customer-profile` (a flat reply, no envelope): ok with the profile and the reply's own fields
+ * (the session record is built from those), unread for anything that names no customer.
+ */
+export const getCustomerProfile = ({ token }: { token: string }): Promise<Outcome<ProfileReply>> =>
+  call(get('customer-profile', [['token', token]]), (body) =>
+    isCustomerProfile(body) ? ok({ profile: readCustomerProfile(body), fields: fields(body) }) : unread(body),
+  );
+
+export interface ProfileReply {
+  profile: CustomerProfile;
+  /** The reply as it came, for the session record (absent fields stay absent there). */
+  fields: Fields;
 }
 
 /** Reads the profile for display; missing or mistyped fields read as empty. */

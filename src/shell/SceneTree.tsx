@@ -1,16 +1,30 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { DrawerMenu } from '../screens/account/DrawerMenu';
 import { SplashScreen } from '../screens/account/SplashScreen';
 import { loginScreens, mainScreens, overlayScreens } from './sceneComponents';
-import { LOGIN_SCENE_ORDER, MAIN_SCENE_ORDER, OVERLAY_SCENE_ORDER } from './scenes';
+import type { DrawerParamList, RootParamList } from './navigation';
+import type { Registry } from './sceneComponents';
+import {
+  LOGIN_SCENE_ORDER,
+  MAIN_SCENE_ORDER,
+  OVERLAY_SCENE_ORDER,
+  type ConnectParams,
+  type LoginSceneParams,
+  type SceneKey,
+} from './scenes';
 import { windowWidth } from './theme';
 
-const RootStack = createNativeStackNavigator();
-const LoginStack = createNativeStackNavigator();
-const ConnectStack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
+const RootStack = createNativeStackNavigator<RootParamList>();
+const LoginStack = createNativeStackNavigator<LoginSceneParams>();
+const ConnectStack = createNativeStackNavigator<ConnectParams>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** A registered screen as its navigator takes it; the registry's type has already paired key and props. */
+const screenOf = <K extends SceneKey>(registry: Registry<K>, key: K) =>
+  registry[key] as ComponentType<object> | undefined;
 
 // Every screen draws its own header.
 const noHeader = { headerShown: false } as const;
@@ -23,7 +37,7 @@ function LoginGroup() {
   return (
     <LoginStack.Navigator initialRouteName="preLogin" screenOptions={noHeader}>
       {LOGIN_SCENE_ORDER.map((key) => {
-        const Screen = loginScreens[key];
+        const Screen = screenOf(loginScreens, key);
         return Screen ? <LoginStack.Screen key={key} name={key} component={Screen} /> : null;
       })}
     </LoginStack.Navigator>
@@ -35,7 +49,7 @@ function ConnectGroup() {
   return (
     <ConnectStack.Navigator initialRouteName="home" screenOptions={noHeader}>
       {MAIN_SCENE_ORDER.map((key) => {
-        const Screen = mainScreens[key];
+        const Screen = screenOf(mainScreens, key);
         if (!Screen) return null;
         // The notice about the active city draws the overlay frame, though it is a main scene.
         return (
@@ -48,7 +62,7 @@ function ConnectGroup() {
         );
       })}
       {OVERLAY_SCENE_ORDER.map((key) => {
-        const Screen = overlayScreens[key];
+        const Screen = screenOf(overlayScreens, key);
         return Screen ? <ConnectStack.Screen key={key} name={key} component={Screen} options={overlay} /> : null;
       })}
     </ConnectStack.Navigator>

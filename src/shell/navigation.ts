@@ -1,4 +1,10 @@
-import { createNavigationContainerRef, DrawerActions, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  type NavigatorScreenParams,
+  type PartialRoute,
+  type Route,
+} from '@react-navigation/native';
 
 import { log } from '../platform/log';
 import {
@@ -11,12 +17,21 @@ import {
   type SceneParams,
 } from './scenes';
 
-export interface RootParamList {
+export type DrawerParamList = { connect: NavigatorScreenParams<ConnectParams> | undefined };
+
+export type RootParamList = {
   splash: undefined;
   login: NavigatorScreenParams<LoginSceneParams> | undefined;
-  root: NavigatorScreenParams<{ connect: NavigatorScreenParams<ConnectParams> | undefined }> | undefined;
-  [name: string]: object | undefined;
+  root: NavigatorScreenParams<DrawerParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListOfApp {}
+  }
 }
+type RootParamListOfApp = RootParamList;
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -29,7 +44,7 @@ type ParamArgs<K extends SceneKey> = undefined extends SceneParams[K]
   ? [params?: SceneParams[K]]
   : [params: SceneParams[K]];
 
-const isLoginScene = (key: string): key is LoginSceneKey => (LOGIN_SCENE_ORDER as string[]).includes(key);
+const isLoginScene = (key: string): key is LoginSceneKey => (LOGIN_SCENE_ORDER as readonly string[]).includes(key);
 
 function ready(what: string): boolean {
   if (navigationRef.isReady()) return true;
@@ -50,7 +65,7 @@ export function open<K extends SceneKey>(key: K, ...[params]: ParamArgs<K>): voi
   if (key === 'splash') {
     navigationRef.navigate('splash');
   } else if (isLoginScene(key)) {
-    navigationRef.navigate('login', { screen: key, params } as never);
+    navigationRef.navigate('login', { screen: key, params } as NavigatorScreenParams<LoginSceneParams>);
   } else {
     // A scene opened from the drawer is not left under it: the drawer closes as the scene opens.
     if (drawerIsOpen()) navigationRef.dispatch(DrawerActions.closeDrawer());
@@ -58,13 +73,15 @@ export function open<K extends SceneKey>(key: K, ...[params]: ParamArgs<K>): voi
     // its timers and link listener; every other scene is opened anew.
     navigationRef.navigate('root', {
       screen: 'connect',
-      params: { screen: key, params, pop: key === 'home' },
-    } as never);
+      params: { screen: key, params, pop: key === 'home' } as NavigatorScreenParams<ConnectParams>,
+    });
   }
 }
 
 /** The navigation state that shows a scene alone, or a group with its initial scene. */
-export function stateFor(target: SceneKey | GroupKey, params?: object) {
+type RouteState = PartialRoute<Route<string, object | undefined>>;
+
+export function stateFor(target: SceneKey | GroupKey, params?: object): RouteState {
   if (target === 'splash' || target === 'login' || target === 'root') return { name: target };
   if (isLoginScene(target)) return { name: 'login', state: { routes: [{ name: target, params }] } };
   return {
@@ -76,7 +93,7 @@ export function stateFor(target: SceneKey | GroupKey, params?: object) {
 /** Resets the history to a scene alone, or to a group with its initial scene. */
 export function reset(target: SceneKey | GroupKey, params?: object): void {
   if (!ready(target)) return;
-  navigationRef.reset({ index: 0, routes: [stateFor(target, params) as never] });
+  navigationRef.reset({ index: 0, routes: [stateFor(target, params)] });
 }
 
 export function goBack(): void {

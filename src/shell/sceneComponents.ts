@@ -39,20 +39,21 @@ import { SuccessPayScreen } from '../screens/wallet/SuccessPayScreen';
 import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
 import { IntroduceCustomerScreen } from '../screens/wallet/IntroduceCustomerScreen';
 import { IntroduceWorkmanScreen } from '../screens/wallet/IntroduceWorkmanScreen';
-import type { LoginSceneKey, MainSceneKey, OverlaySceneKey } from './scenes';
+import type { ScreenProps } from './navigation';
+import type { LoginSceneKey, MainSceneKey, OverlaySceneKey, SceneKey } from './scenes';
 
-// Each screen receives ScreenProps of its own scene (any: the props differ per scene).
-type Screen = ComponentType<any>;
+/** Each key with a screen of that key's props: a wrong pairing fails to compile. */
+export type Registry<K extends SceneKey> = { [Key in K]?: ComponentType<ScreenProps<Key>> };
 
 /** The screens built so far; a scene joins the tree when its screen is listed here. */
-export const loginScreens: Partial<Record<LoginSceneKey, Screen>> = {
+export const loginScreens: Registry<LoginSceneKey> = {
   preLogin: PreLoginScreen,
   signin: SigninScreen,
   confirm: ConfirmScreen,
   signup: SignupScreen,
 };
 
-export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
+export const mainScreens: Registry<MainSceneKey> = {
   sel_service: SelServiceScreen,
   home: HomeScreen,
   sender: SenderScreen,
@@ -86,7 +87,7 @@ export const mainScreens: Partial<Record<MainSceneKey, Screen>> = {
   introdunce_workman: IntroduceWorkmanScreen,
 };
 
-export const overlayScreens: Partial<Record<OverlaySceneKey, Screen>> = {
+export const overlayScreens: Registry<OverlaySceneKey> = {
   connection: ConnectionScreen,
   update: UpdateScreen,
   tracking: OrderLocationScreen,

@@ -5,7 +5,7 @@ type Id = string | number;
 export type OrderKind = 'fast' | 'bid';
 
 /** The main stack, in its declared order. */
-export interface MainSceneParams {
+export type MainSceneParams = {
   sel_service: undefined;
   home: undefined;
   category: { Counter?: number } | undefined;
@@ -51,24 +51,24 @@ export interface MainSceneParams {
   select_skills: { Skill_Id: Id; Title: string; Avatar: string };
   about_menu: undefined;
   no_city: undefined;
-}
+};
 
 /** The overlay scenes of `connect`, drawn over the current scene. */
-export interface OverlaySceneParams {
+export type OverlaySceneParams = {
   connection: undefined;
   update: undefined;
   // The map picker is handed the token because it sends it itself.
   tracking: { OrderId: Id; Token: string };
   no_workman: undefined;
-}
+};
 
-export interface LoginSceneParams {
+export type LoginSceneParams = {
   preLogin: undefined;
   signin: undefined;
   // Code is the referral code of sign-in: the number 0 when none was typed, else the typed text.
   confirm: { Mobile: string; Code: number | string };
   signup: { Mobile: string; Code: number | string };
-}
+};
 
 export type ConnectParams = MainSceneParams & OverlaySceneParams;
 
@@ -81,7 +81,7 @@ export type LoginSceneKey = keyof LoginSceneParams;
 /** The groups that a reset can target besides single scenes. */
 export type GroupKey = 'login' | 'root';
 
-export const MAIN_SCENE_ORDER: MainSceneKey[] = [
+export const MAIN_SCENE_ORDER = [
   'sel_service',
   'home',
   'category',
@@ -127,8 +127,27 @@ export const MAIN_SCENE_ORDER: MainSceneKey[] = [
   'select_skills',
   'about_menu',
   'no_city',
-];
+] as const satisfies readonly MainSceneKey[];
 
-export const OVERLAY_SCENE_ORDER: OverlaySceneKey[] = ['connection', 'update', 'tracking', 'no_workman'];
+export const OVERLAY_SCENE_ORDER = [
+  'connection',
+  'update',
+  'tracking',
+  'no_workman',
+] as const satisfies readonly OverlaySceneKey[];
 
-export const LOGIN_SCENE_ORDER: LoginSceneKey[] = ['preLogin', 'signin', 'confirm', 'signup'];
+export const LOGIN_SCENE_ORDER = [
+  'preLogin',
+  'signin',
+  'confirm',
+  'signup',
+] as const satisfies readonly LoginSceneKey[];
+
+// Each order lists every key of its group: a key added to a group and left out of its order fails here.
+type Lists<K, Order extends readonly unknown[]> = [Exclude<K, Order[number]>] extends [never] ? true : K;
+const everyKeyListed: [
+  Lists<MainSceneKey, typeof MAIN_SCENE_ORDER>,
+  Lists<OverlaySceneKey, typeof OVERLAY_SCENE_ORDER>,
+  Lists<LoginSceneKey, typeof LOGIN_SCENE_ORDER>,
+] = [true, true, true];
+void everyKeyListed;

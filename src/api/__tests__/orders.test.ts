@@ -1,4 +1,5 @@
 import { orderPrice, readOrderInfo, readOrderListPage, tenderSeconds } from '../orders';
+import { call, envelope } from '../outcome';
 
 it.each([
   [{ d: 1, h: 2, i: 3 }, 93780],
@@ -12,13 +13,17 @@ it.each([
   ['350000', 45000, 0.49, 395000],
   [100, NaN, 0, null],
 ])('price of %p + %p + %p is %p', (expert_price, company_price, round_price, price) => {
-  const info = readOrderInfo({ result: '1', data: { expert_price, company_price, round_price } });
+  const info = readOrderInfo({ expert_price, company_price, round_price });
   expect(info && orderPrice(info)).toBe(price);
 });
 
-it('reads nothing from an order-info reply that is not "1"', () => {
-  expect(readOrderInfo({ result: '0', data: { order_id: 5, title: 'x' } })).toBeNull();
-  expect(readOrderInfo({ result: '1', data: [] })).toBeNull();
+it('reads nothing from an order-info reply that is not "1"', async () => {
+  const reply = (body: unknown) => Promise.resolve({ ok: true as const, body, status: 200 });
+  expect(await call(reply({ result: '0', data: { order_id: 5 }, msg: 'نه' }), envelope(readOrderInfo))).toEqual({
+    kind: 'refused',
+    msg: 'نه',
+  });
+  expect((await call(reply({ result: '1', data: [] }), envelope(readOrderInfo))).kind).toBe('unread');
 });
 
 it.each([
@@ -29,5 +34,5 @@ it.each([
   ['no body', null, null],
 ])('list reply: %s', (_, body, kind) => {
   const page = readOrderListPage(body);
-  expect(page === null ? null : page.kind).toBe(kind);
+  expect(page.kind === 'ok' ? page.value.kind : null).toBe(kind);
 });

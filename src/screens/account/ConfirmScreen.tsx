@@ -1,11 +1,10 @@
 import { useState } from 'react';
+import { signIn } from '../../shell/session';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { fields, resultCode } from '../../api/read';
 import { resendVerify, verify } from '../../api/signin';
 import { open, reset, type ScreenProps } from '../../shell/navigation';
-import { setUser } from '../../shell/store';
 import { colors, fonts } from '../../shell/theme';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
@@ -18,7 +17,6 @@ export const RESEND_SECONDS = 60;
 
 export function ConfirmScreen({ route }: ScreenProps<'confirm'>) {
   useScreenFrame({ connectivity: 'toast', overlay: null });
-  const dispatch = useDispatch();
   // The referral code from sign-in, handed on unchanged to the sign-up form.
   const referral = route.params?.Code ?? 0;
   const [Mobile] = useState(route.params?.Mobile ?? '');
@@ -40,7 +38,7 @@ export function ConfirmScreen({ route }: ScreenProps<'confirm'>) {
         if (fields(reply.body).exist === 0) {
           open('signup', { Mobile, Code: referral });
         } else {
-          dispatch(setUser(fields(reply.body)));
+          signIn(fields(reply.body));
           reset('splash');
         }
         break;

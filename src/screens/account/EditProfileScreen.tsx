@@ -1,20 +1,12 @@
 import { Image } from 'expo-image';
+import { isFailed } from '../../api/outcome';
+import { refreshRecord } from '../../shell/session';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import {
-  getCustomerProfile,
-  isCustomerProfile,
-  readCustomerProfile,
-  updateProfile,
-  uploadPicture,
-  uploadSucceeded,
-  type PictureKind,
-} from '../../api/profile';
+import { getCustomerProfile, updateProfile, uploadPicture, uploadSucceeded, type PictureKind } from '../../api/profile';
 import { resultCode } from '../../api/read';
 import { SharedStyles } from '../../shell/sharedStyles';
-import { updateUser, type AppDispatch } from '../../shell/store';
 import { colors } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { defaultAvatar } from '../../components/personPicture';
@@ -58,7 +50,6 @@ const NO_PICTURE: PictureState = { server: '', picked: null };
 
 export function EditProfileScreen() {
   const { user, token, visible, setVisible } = useScreenFrame();
-  const dispatch = useDispatch<AppDispatch>();
   // The name fields show what they will send: the session record's names until the profile comes.
   const [Fname, setFname] = useState(user.Fname ?? '');
   const [Lname, setLname] = useState(user.Lname ?? '');
@@ -73,12 +64,12 @@ export function EditProfileScreen() {
   });
 
   useEffect(() => {
-    void getCustomerProfile(token).then((result) => {
-      if (!result.ok) return;
+    void getCustomerProfile({ token }).then((outcome) => {
+      if (isFailed(outcome)) return;
       setVisible(false);
       // A refusal names no customer: the form keeps what it shows.
-      if (!isCustomerProfile(result.body)) return;
-      const profile = readCustomerProfile(result.body);
+      if (outcome.kind !== 'ok') return;
+      const { profile } = outcome.value;
       setSsn(profile.code_melli);
       setFname(profile.Fname);
       setLname(profile.Lname);
@@ -96,8 +87,7 @@ export function EditProfileScreen() {
 
   /** A fresh profile into the session record; a refusal would wipe it, so only a profile counts. */
   const refreshSession = async () => {
-    const result = await getCustomerProfile(token);
-    if (result.ok && isCustomerProfile(result.body)) dispatch(updateUser(result.body as Record<string, unknown>));
+    await refreshRecord(token);
   };
 
   const save = async () => {

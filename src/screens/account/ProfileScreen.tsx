@@ -1,23 +1,18 @@
 import { Image } from 'expo-image';
+import { isFailed } from '../../api/outcome';
+import { signOut } from '../../shell/session';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { fields, num, text } from '../../api/read';
+import { num, text } from '../../api/read';
 import { getCustomerProfile } from '../../api/profile';
-import { open, reset } from '../../shell/navigation';
-import { setUser, type AppDispatch } from '../../shell/store';
+import { open } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { defaultAvatar, personPicture } from '../../components/personPicture';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { logError } from '../../platform/log';
-import { storage } from '../../platform/storage';
-
-/** The session record's initial state: what sign-out puts back. */
-const SIGNED_OUT = { Fname: null, Lname: null, mobile: null, avatar: null, city_name: null, token: null };
 
 export const SIGN_OUT_QUESTION = 'آیا می خواهید از پلاریم شوید؟';
 
@@ -36,7 +31,6 @@ const ROWS: {
 
 export function ProfileScreen() {
   const { user, token, visible, setVisible } = useScreenFrame();
-  const dispatch = useDispatch<AppDispatch>();
   const [Credit, setCredit] = useState<unknown>('');
   const [Last, setLast] = useState('');
   const [Order, setOrder] = useState('');
@@ -44,9 +38,10 @@ export function ProfileScreen() {
   const [BtnDisable, setBtnDisable] = useState(false);
 
   useEffect(() => {
-    void getCustomerProfile(token).then((result) => {
-      if (!result.ok) return;
-      const reply = fields(result.body);
+    void getCustomerProfile({ token }).then((outcome) => {
+      if (isFailed(outcome)) return;
+      // A refusal leaves the figures empty, as its fields are absent.
+      const reply = outcome.kind === 'ok' ? outcome.value.fields : {};
       setCredit(reply.credit);
       setLast(text(reply.last));
       setOrder(text(reply.order));
@@ -59,16 +54,7 @@ export function ProfileScreen() {
   async function ExitApp() {
     setBtnDisable(true);
     setModalVisible(false);
-    try {
-      // Both device stores: the persisted session with its token, and the cart.
-      await storage.eraseAll();
-    } catch (error) {
-      logError('sign-out: erasing the device stores failed', String(error));
-      return;
-    }
-    dispatch(setUser(SIGNED_OUT));
-    // A fresh history: nothing of the signed-in tree keeps running under the login group.
-    reset('login');
+    await signOut();
   }
 
   const onRow = (action: (typeof ROWS)[number]['action']) => {

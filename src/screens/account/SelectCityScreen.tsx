@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { refreshRecord } from '../../shell/session';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   getActiveCities,
@@ -9,10 +9,8 @@ import {
   type ActiveCity,
   type ActiveProvince,
 } from '../../api/city';
-import { getCustomerProfile, isCustomerProfile } from '../../api/profile';
 import { message, resultCode } from '../../api/read';
 import { reset } from '../../shell/navigation';
-import { updateUser, type AppDispatch } from '../../shell/store';
 import { colors, fonts } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -24,7 +22,6 @@ export const SELECT_CITY_TITLE = 'شهر فعال خود را انتخاب کن�
 export function SelectCityScreen() {
   // No connectivity check and no overlay timer: only the city list clears the overlay.
   const { token, visible, setVisible } = useScreenFrame({ connectivity: 'none', overlay: { ms: null } });
-  const dispatch = useDispatch<AppDispatch>();
   const [States, setStates] = useState<ActiveProvince[]>([]);
 
   useEffect(() => {
@@ -44,11 +41,7 @@ export function SelectCityScreen() {
     toast.showToast(message(result.body));
     // A refused city is not the customer's city: stay on the list.
     if (resultCode(result.body) === '0') return;
-    void getCustomerProfile(token).then((profile) => {
-      if (profile.ok && isCustomerProfile(profile.body)) {
-        dispatch(updateUser(profile.body as Record<string, unknown>));
-      }
-    });
+    void refreshRecord(token);
     // Without waiting for the profile: the signed-in tree starts again at home.
     reset('root');
   };

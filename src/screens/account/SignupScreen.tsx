@@ -1,15 +1,13 @@
 import { Image } from 'expo-image';
+import { refreshRecord } from '../../shell/session';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { getCustomerProfile, isCustomerProfile } from '../../api/profile';
 import { fields, message, resultCode, text } from '../../api/read';
 import { getCities, getStates, hasReferral, signup } from '../../api/signin';
 import { reset, type ScreenProps } from '../../shell/navigation';
 import { TermsPageUrl } from '../../shell/settings';
 import { SharedStyles } from '../../shell/sharedStyles';
-import { setUser } from '../../shell/store';
 import { colors, fonts } from '../../shell/theme';
 import { ListPicker } from '../../components/ListPicker';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -44,7 +42,6 @@ const SOURCE_PROMPT = 'نحوه آشنایی را وارد کنید';
 
 export function SignupScreen({ route }: ScreenProps<'signup'>) {
   useScreenFrame({ connectivity: 'toast', overlay: null });
-  const dispatch = useDispatch();
   const referral = route.params?.Code ?? 0;
   const referred = hasReferral(referral);
   const [Mobile] = useState(route.params?.Mobile ?? '');
@@ -100,12 +97,9 @@ export function SignupScreen({ route }: ScreenProps<'signup'>) {
     setBtnDisable(false);
     switch (resultCode(reply.body)) {
       case '1': {
-        const profile = await getCustomerProfile(text(fields(reply.body).token));
+        const profile = await refreshRecord(text(fields(reply.body).token), { signIn: true });
         // Only a real profile signs the customer in; anything else leaves the form as it is.
-        if (profile.ok && isCustomerProfile(profile.body)) {
-          dispatch(setUser(fields(profile.body)));
-          reset('splash');
-        }
+        if (profile.kind === 'ok') reset('splash');
         break;
       }
       case '0':

@@ -1,18 +1,19 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { FlatList, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiResult } from '../../api/client';
 import {
   getArchiveOrders,
   getCurrentOrders,
   getMyOrders,
-  readOrderListPage,
+  type OrderListPage,
   type OrderSummary,
 } from '../../api/orders';
+import type { Outcome } from '../../api/outcome';
 import { colors, fonts } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
@@ -46,7 +47,7 @@ interface OrderTab {
 }
 
 /** One tab's list, page counter and page count, with its loader. */
-function useOrderTab(fetchPage: (page: number) => Promise<ApiResult>, handled: () => void): OrderTab {
+function useOrderTab(fetchPage: (page: number) => Promise<Outcome<OrderListPage>>, handled: () => void): OrderTab {
   const [items, setItems] = useState<OrderSummary[]>([]);
   // The counters are read by the scroll handler between renders, so they live outside state.
   const page = useRef(1);
@@ -60,13 +61,13 @@ function useOrderTab(fetchPage: (page: number) => Promise<ApiResult>, handled: (
   );
 
   const load = async (asked: number) => {
-    const reply = await fetchPage(asked);
-    if (!alive.current || !reply.ok) return;
-    const read = readOrderListPage(reply.body);
-    if (!read) {
-      log('order list', reply.body);
+    const outcome = await fetchPage(asked);
+    if (!alive.current) return;
+    if (outcome.kind !== 'ok') {
+      if (outcome.kind === 'refused' || outcome.kind === 'unread') log('order list', outcome.kind, outcome.msg);
       return;
     }
+    const read = outcome.value;
     handled();
     if (read.kind === 'page') {
       setItems((shown) => (asked === 1 ? read.list : [...shown, ...read.list]));
@@ -103,17 +104,14 @@ function OrdersView({ renew }: { renew: () => void }) {
     setVisible(false);
   };
 
-  const SelectOstads = useOrderTab((page) => getMyOrders(token, page, Type1), handled);
-  const CurrentOrders = useOrderTab((page) => getCurrentOrders(token, Type2, page), handled);
-  const ArchiveOrders = useOrderTab((page) => getArchiveOrders(token, Type3, page), handled);
+  const SelectOstads = useOrderTab((page) => getMyOrders({ token, page, type: Type1 }), handled);
+  const CurrentOrders = useOrderTab((page) => getCurrentOrders({ token, type: Type2, page }), handled);
+  const ArchiveOrders = useOrderTab((page) => getArchiveOrders({ token, type: Type3, page }), handled);
   const tabs = [SelectOstads, CurrentOrders, ArchiveOrders];
   const tab = tabs[index];
 
-  useEffect(() => {
-    SelectOstads.first();
-    // Once, when the screen is created; the other tabs load when selected.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The other tabs load when selected.
+  useOnCreate(() => SelectOstads.first());
 
   /** Every selection shows the tab afresh from its first page. */
   const select = (next: number) => {

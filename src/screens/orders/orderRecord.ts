@@ -1,10 +1,10 @@
 // Loading one order and cancelling it: the same for every order screen.
 
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 
-import { cancelOrder, getOrderInfo, readOrderInfo, type Id, type OrderInfo } from '../../api/orders';
-import { resultCode } from '../../api/read';
+import { cancelOrder, getOrderInfo, type Id, type OrderInfo } from '../../api/orders';
 import { ConfirmDialog } from '../../components/confirmDialog';
+import { useOnCreate } from '../../components/useOnCreate';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 
@@ -18,36 +18,27 @@ export const CANCELLED_TOAST = 'سفارش مورد نظر لغو گردید';
  */
 export function useOrderInfo(token: string, orderId: Id, onLoaded?: (info: OrderInfo) => void): OrderInfo | null {
   const [info, setInfo] = useState<OrderInfo | null>(null);
-  const loaded = useEffectEvent((record: OrderInfo) => {
-    setInfo(record);
-    onLoaded?.(record);
-  });
-  useEffect(() => {
-    let alive = true;
-    void getOrderInfo(token, orderId).then((reply) => {
-      if (!alive || !reply.ok) return;
-      const record = readOrderInfo(reply.body);
-      if (record) loaded(record);
-      else log('order-info', reply.body);
+  useOnCreate(() => {
+    void getOrderInfo({ token, orderId }).then((outcome) => {
+      if (outcome.kind === 'ok') {
+        setInfo(outcome.value);
+        onLoaded?.(outcome.value);
+      } else if (outcome.kind === 'refused' || outcome.kind === 'unread') {
+        log('order-info', outcome.kind, outcome.msg);
+      }
     });
-    return () => {
-      alive = false;
-    };
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return info;
 }
 
 /** `CancelOrder`: on "1" the toast, then the caller leaves for the order lists its own way. */
 export async function CancelOrder(token: string, orderId: Id, leave: () => void): Promise<void> {
-  const reply = await cancelOrder(token, orderId);
-  if (!reply.ok) return;
-  if (resultCode(reply.body) === '1') {
+  const outcome = await cancelOrder({ token, orderId });
+  if (outcome.kind === 'ok') {
     toast.showToast(CANCELLED_TOAST);
     leave();
-  } else {
-    log('cancel-order', reply.body);
+  } else if (outcome.kind === 'refused' || outcome.kind === 'unread') {
+    log('cancel-order', outcome.kind, outcome.msg);
   }
 }
 
