@@ -238,9 +238,9 @@ export function readOrderInfo(data: unknown): OrderInfo | null {
     show_call: text(f.show_call),
     show_mobile: text(f.show_mobile),
     success_order: num(f.success_order),
-    expert_price: num(f.expert_price, NaN),
-    company_price: num(f.company_price, NaN),
-    round_price: num(f.round_price, NaN),
+    expert_price: priceNumber(f.expert_price) ?? NaN,
+    company_price: priceNumber(f.company_price) ?? NaN,
+    round_price: priceNumber(f.round_price) ?? NaN,
     workman: {
       workman_id: id(workman.workman_id),
       nickname: text(workman.nickname),
@@ -266,10 +266,34 @@ export function tenderSeconds(timer: OrderTimer): number {
   return 86400 * timer.d + 3600 * timer.h + 60 * timer.i;
 }
 
-/** The order's price in whole toman, halves upward; null unless all three parts are numbers. */
+/** A price part as the server sent it: a finite number, or a text of plain decimal digits; else null. */
+export function priceNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value)) return Number(value);
+  return null;
+}
+
+/**
+ * The order's price in whole toman, halves upward; null unless all three parts are numbers. The
+ * parts are added in thousandths, so that 100.1 + 0.1 + 0.3 is exactly 100.5 and rounds up.
+ */
 export function orderPrice(info: Pick<OrderInfo, 'expert_price' | 'company_price' | 'round_price'>): number | null {
-  const sum = info.expert_price + info.company_price + info.round_price;
-  return Number.isFinite(sum) ? Math.floor(sum + 0.5) : null;
+  const parts = [info.expert_price, info.company_price, info.round_price];
+  if (!parts.every(Number.isFinite)) return null;
+  const thousandths = parts.reduce((sum, part) => sum + Math.round(part * 1000), 0);
+  return Math.floor((thousandths + 500) / 1000);
+}
+
+export const NEGOTIABLE = 'توافقی';
+
+/**
+ * An offered price as the customer reads it: "توافقی" for the number 0 or the text "0", else the
+ * whole number; null when it is no number at all (nothing is shown then).
+ */
+export function offeredPrice(value: unknown): string | null {
+  if (value === 0 || value === '0') return NEGOTIABLE;
+  const n = priceNumber(value);
+  return n === null ? null : String(Math.floor(n + 0.5));
 }
 
 /** The header's badge on the order screens, from the kind they were opened with. */

@@ -1,4 +1,4 @@
-import { orderPrice, readOrderInfo, readOrderListPage, tenderSeconds } from '../orders';
+import { offeredPrice, orderPrice, readOrderInfo, readOrderListPage, tenderSeconds } from '../orders';
 import { call, envelope } from '../outcome';
 
 it.each([
@@ -12,6 +12,11 @@ it.each([
   [0, 0, 0, 0],
   ['350000', 45000, 0.49, 395000],
   [100, NaN, 0, null],
+  [100.1, 0.1, 0.3, 101],
+  [' 100', 0, 0, null],
+  ['0x10', 0, 0, null],
+  ['1e3', 0, 0, null],
+  [undefined, 0, 0, null],
 ])('price of %p + %p + %p is %p', (expert_price, company_price, round_price, price) => {
   const info = readOrderInfo({ expert_price, company_price, round_price });
   expect(info && orderPrice(info)).toBe(price);
@@ -36,3 +41,13 @@ it.each([
   const page = readOrderListPage(body);
   expect(page.kind === 'ok' ? page.value.kind : null).toBe(kind);
 });
+
+it.each([
+  [0, 'توافقی'],
+  ['0', 'توافقی'],
+  [125000, '125000'],
+  ['99.5', '100'],
+  ['', null],
+  [undefined, null],
+  ['abc', null],
+])('offered price %p reads %p', (value, shown) => expect(offeredPrice(value)).toBe(shown));
