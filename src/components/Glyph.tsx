@@ -1,4 +1,7 @@
-import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
+// One module per set: the package's root would bring the glyph maps of every set it has.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -8,6 +11,9 @@ const IONICONS: Record<string, ComponentProps<typeof Ionicons>['name']> = {
   'md-close-circle': 'close-circle',
   'md-paper': 'newspaper',
 };
+
+/** The icon fonts, loaded at start with the text fonts. */
+export const glyphFonts = { ...FontAwesome.font, ...Ionicons.font, ...MaterialIcons.font };
 
 export interface GlyphProps {
   name: string;

@@ -139,3 +139,11 @@ export interface ShareService {
   /** Opens the system's share sheet; a cancel or a failure is logged and ends there. */
   share(content: ShareContent): Promise<void>;
 }
+
+/** Font files by family name, as the bundler's asset modules. */
+export type FontFiles = Record<string, number | string>;
+
+export interface FontService {
+  /** Loads every font once, at start; true once they can be drawn (or have failed for good). */
+  useFontsLoaded(files: FontFiles): boolean;
+}

@@ -1,25 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { glyphFonts } from '../components/Glyph';
+import { fonts } from '../platform/fonts';
 import { PlatformHosts } from '../platform/hosts';
 import { forceRightToLeft, RightToLeftRoot } from '../platform/rtl';
 import { navigationRef } from './navigation';
 import { SceneTree } from './SceneTree';
 import { AppStore } from './store';
-import { fontFiles } from './theme';
+import { fontFiles } from './fontFiles';
 
 forceRightToLeft();
 
+// Every font of the app, text and icons, loaded once at start.
+const allFonts = { ...fontFiles, ...glyphFonts };
+
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsLoaded = fonts.useFontsLoaded(allFonts);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <RightToLeftRoot>
         <Provider store={AppStore}>
-          {fontsLoaded || fontError ? (
+          {fontsLoaded ? (
             <NavigationContainer ref={navigationRef} direction="rtl">
               <SceneTree />
             </NavigationContainer>

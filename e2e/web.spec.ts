@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const AFTER_SPLASH = { timeout: 15_000 };
+
+/** Whether every face of a family has loaded in the page (none failed or was dropped). */
+const fontLoaded = (page: Page, family: string) =>
+  page.evaluate((name) => {
+    const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === name);
+    return faces.length > 0 && faces.every((face) => face.status === 'loaded');
+  }, family);
+
+test('fonts and icons survive going offline and back', async ({ page, context, signIn }) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
+
+  await context.setOffline(true);
+  // A new screen checks the connection when it opens.
+  await page.getByTestId('home-orders').click();
+  await expect(page.getByTestId('connection')).toBeVisible();
+  await context.setOffline(false);
+  await page.getByTestId('connection-retry').click();
+  await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
+
+  for (const family of ['IRANSansMobile', 'IRANSansMobile_Bold', 'FontAwesome', 'ionicons']) {
+    expect(await fontLoaded(page, family), family).toBe(true);
+  }
+  // One parse of the font rules: each family has one face, fetched once.
+  const faces = await page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/"/g, '')));
+  expect(faces.filter((family) => family === 'IRANSansMobile')).toHaveLength(1);
+});
