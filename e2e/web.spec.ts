@@ -31,3 +31,43 @@ test('fonts and icons survive going offline and back', async ({ page, context, s
   const faces = await page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/"/g, '')));
   expect(faces.filter((family) => family === 'IRANSansMobile')).toHaveLength(1);
 });
+
+test("the browser's back button is the back key", async ({ page, context, signIn }) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
+
+  // A scene: back goes one scene back.
+  await page.getByTestId('home-orders').click();
+  await expect(page.getByTestId('order')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('order')).toHaveCount(0);
+  await expect(page.getByTestId('home-orders')).toBeVisible();
+
+  // The story viewer closes, and home stays.
+  await page.getByTestId('home-story-0').click();
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  await expect(page.getByTestId('home-orders')).toBeVisible();
+
+  // An overlay closes over its scene.
+  await context.setOffline(true);
+  await page.getByTestId('home-orders').click();
+  await expect(page.getByTestId('connection')).toBeVisible();
+  await context.setOffline(false);
+  await page.goBack();
+  await expect(page.getByTestId('connection')).toHaveCount(0);
+  await expect(page.getByTestId('order')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-orders')).toBeVisible();
+});
+
+test('back on home leaves the app for the page before it', async ({ page, signIn }) => {
+  await signIn(page);
+  await page.goto('/mobile-post/faq');
+  await page.goto('/');
+  await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
+  await page.goBack();
+  await expect(page).toHaveURL(/mobile-post\/faq/);
+});

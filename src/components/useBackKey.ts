@@ -20,3 +20,18 @@ export function useBackKey(scene: SceneKey, handler: () => void): void {
     [scene],
   );
 }
+
+/**
+ * Takes the back key while a modal view is shown over its scene, newest first; on the phone a
+ * modal window gets the key itself, so this serves where the modal is drawn in the page (the web).
+ */
+export function useModalBackKey(shown: boolean, close: () => void): void {
+  const take = useEffectEvent(close);
+  useEffect(() => {
+    if (!shown) return;
+    return backKey.onBackKey(() => {
+      take();
+      return true;
+    });
+  }, [shown]);
+}

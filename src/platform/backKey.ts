@@ -8,4 +8,6 @@ export const backKey = {
     return () => subscription.remove();
   },
   exitApp: () => BackHandler.exitApp(),
+  // React Navigation listens to the hardware key itself on the phone.
+  setRouterBack: (_step: () => boolean) => {},
 } satisfies BackKeyService;

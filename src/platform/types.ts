@@ -46,6 +46,11 @@ export interface BackKeyService {
   /** The handler returns true when it took the key. */
   onBackKey(handler: () => boolean): () => void;
   exitApp(): void;
+  /**
+   * What the key does when no handler takes it, before the app is left: the router's step back.
+   * The phone's router takes the key itself, so only the web needs it.
+   */
+  setRouterBack(step: () => boolean): void;
 }
 
 export interface KeyValueStore {

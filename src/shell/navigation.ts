@@ -6,6 +6,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 
+import { backKey } from '../platform/backKey';
 import { log } from '../platform/log';
 import {
   LOGIN_SCENE_ORDER,
@@ -95,6 +96,13 @@ export function reset(target: SceneKey | GroupKey, params?: object): void {
   if (!ready(target)) return;
   navigationRef.reset({ index: 0, routes: [stateFor(target, params)] });
 }
+
+// Where no screen takes the back key, the router steps back (the phone's router does so itself).
+backKey.setRouterBack(() => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+});
 
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

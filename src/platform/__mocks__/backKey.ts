@@ -17,4 +17,5 @@ export const backKey = {
     };
   }),
   exitApp: jest.fn(),
+  setRouterBack: jest.fn(),
 } satisfies BackKeyService;
