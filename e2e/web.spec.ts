@@ -71,3 +71,23 @@ test('back on home leaves the app for the page before it', async ({ page, signIn
   await page.goBack();
   await expect(page).toHaveURL(/mobile-post\/faq/);
 });
+
+test.describe('a scene opened by its address', () => {
+  for (const [address, scene] of [
+    ['/transfer_credit', 'transfer_credit'],
+    ['/poll?OrderId=1006', 'poll'],
+  ]) {
+    test(`${address} opens over home`, async ({ page, signIn }) => {
+      await signIn(page);
+      await page.goto(address);
+      await expect(page.getByTestId(scene)).toBeVisible(AFTER_SPLASH);
+      await page.goBack();
+      await expect(page.getByTestId('home-orders')).toBeVisible();
+    });
+  }
+
+  test('without a session the address is ignored', async ({ page }) => {
+    await page.goto('/transfer_credit');
+    await expect(page.getByTestId('preLogin')).toBeVisible(AFTER_SPLASH);
+  });
+});

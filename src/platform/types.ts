@@ -152,3 +152,8 @@ export interface FontService {
   /** Loads every font once, at start; true once they can be drawn (or have failed for good). */
   useFontsLoaded(files: FontFiles): boolean;
 }
+
+export interface StartAddressService {
+  /** The path and query pairs the app was opened at, once; null on the phone and after the first call. */
+  takeStartAddress(): { path: string; query: [string, string][] } | null;
+}

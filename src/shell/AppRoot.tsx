@@ -24,7 +24,7 @@ export function AppRoot() {
       <RightToLeftRoot>
         <Provider store={AppStore}>
           {fontsLoaded ? (
-            <NavigationContainer ref={navigationRef} direction="rtl">
+            <NavigationContainer ref={navigationRef} direction="rtl" documentTitle={{ enabled: false }}>
               <SceneTree />
             </NavigationContainer>
           ) : (

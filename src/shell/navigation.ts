@@ -14,6 +14,7 @@ import {
   type GroupKey,
   type LoginSceneKey,
   type LoginSceneParams,
+  type MainSceneKey,
   type SceneKey,
   type SceneParams,
 } from './scenes';
@@ -103,6 +104,22 @@ backKey.setRouterBack(() => {
   navigationRef.goBack();
   return true;
 });
+
+/** The signed-in tree with `home` and one scene above it. */
+export function resetOverHome(key: MainSceneKey, params?: object): void {
+  if (!ready(key)) return;
+  navigationRef.reset({
+    index: 0,
+    routes: [
+      {
+        name: 'root',
+        state: {
+          routes: [{ name: 'connect', state: { index: 1, routes: [{ name: 'home' }, { name: key, params }] } }],
+        },
+      },
+    ],
+  });
+}
 
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -3,6 +3,7 @@ import { StatusBar, View } from 'react-native';
 
 import { open, reset } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
+import { openStartScene } from '../../shell/startScene';
 import { AppStore } from '../../shell/store';
 import { windowHeight, windowWidth } from '../../shell/theme';
 import { useTimeout } from '../../components/timers';
@@ -13,8 +14,8 @@ export const SPLASH_MS = 3000;
 
 /** The start decision: only a null token leads to the login group; an absent one counts as present. */
 export function __Redirect(): void {
-  if (AppStore.getState().user.apiToken !== null) reset('root');
-  else open('preLogin');
+  if (AppStore.getState().user.apiToken === null) open('preLogin');
+  else if (!openStartScene()) reset('root');
 }
 
 export function SplashScreen() {
