@@ -75,7 +75,7 @@ test('back on home leaves the app for the page before it', async ({ page, signIn
 test.describe('a scene opened by its address', () => {
   for (const [address, scene] of [
     ['/transfer_credit', 'transfer_credit'],
-    ['/poll?OrderId=1006', 'poll'],
+    ['/poll?OrderId=1012', 'poll'],
   ]) {
     test(`${address} opens over home`, async ({ page, signIn }) => {
       await signIn(page);
