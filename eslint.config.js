@@ -27,6 +27,7 @@ module.exports = defineConfig([
       'tsconfig*.json',
       'dist/*',
       'dist-e2e/*',
+      'dist-bench/*',
       'node_modules/*',
       '.expo/*',
       'test-results/*',
@@ -55,7 +56,7 @@ module.exports = defineConfig([
   },
   {
     // Node programs: the sandbox server, the journeys and the developer tools.
-    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'tools/**', '*.config.{js,ts,mjs}', 'playwright.config.ts'],
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'tools/**', 'bench/run.ts', 'bench/floor/metro.config.js', '*.config.{js,ts,mjs}', 'playwright.config.ts'],
     languageOptions: { globals: require('globals').node },
   },
   {

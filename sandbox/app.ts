@@ -43,6 +43,9 @@ export interface SandboxOptions {
   log?: (line: string) => void;
 }
 
+// The demo customer of the seed.
+const DEMO_CUSTOMER_ID = 1;
+
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
@@ -72,7 +75,18 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     ctx.log(`${c.req.method} ${url.pathname}${url.search} ${c.res.status}`);
   });
 
-  app.route('/__sandbox', createControl({ reset, setFault }));
+  const manyOrders = (count: number) => {
+    const model = [...state.orders.byId.values()].find(
+      (order) => order.customer_id === DEMO_CUSTOMER_ID && order.status === 'bidding',
+    );
+    if (!model) return;
+    for (let i = 0; i < count; i++) {
+      const id = state.orders.nextOrderId++;
+      state.orders.byId.set(id, { ...structuredClone(model), id });
+    }
+  };
+
+  app.route('/__sandbox', createControl({ reset, setFault, manyOrders }));
 
   const api = new Hono<SandboxEnv>();
   // For a web build served from another origin on this machine (the Expo dev server).

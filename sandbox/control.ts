@@ -9,6 +9,8 @@ import { parseFault, type Fault } from './lib/faults';
 export interface Controls {
   reset(): void;
   setFault(path: string, fault: Fault | null): void;
+  /** Copies of the demo customer's first open tender, for the benchmark's long list. */
+  manyOrders(count: number): void;
 }
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -58,6 +60,15 @@ export function createControl(controls: Controls) {
       return c.json({ error: 'fault: refuse, not-json, http500, delay with ms, body with body, or null' }, 400);
     }
     controls.setFault(path, fault);
+    return c.json({ ok: true });
+  });
+
+  control.post('/many-orders', async (c) => {
+    const count = (await jsonBody(c))?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+      return c.json({ error: 'count: a whole number from 1 to 5000' }, 400);
+    }
+    controls.manyOrders(count);
     return c.json({ ok: true });
   });
 

@@ -95,7 +95,10 @@ export function registerSite(app: Hono<SandboxEnv>, ctx: SandboxContext): void {
     if (!/^[\w-]+$/.test(folder) || !/^[\w-]+\.png$/.test(name)) return c.notFound();
     try {
       const bytes = await readFile(path.join(PICTURES, folder, name));
-      return new Response(new Uint8Array(bytes), { headers: { 'content-type': 'image/png' } });
+      // The seed's pictures do not change while the sandbox runs.
+      return new Response(new Uint8Array(bytes), {
+        headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+      });
     } catch {
       return c.notFound();
     }

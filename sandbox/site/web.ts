@@ -33,12 +33,22 @@ const NO_BUILD_PAGE = `<!doctype html>
 <p>سرور API و صفحات سایت در همین نشانی کار می‌کنند.</p>
 </body></html>`;
 
+// The bundler names the bundle and its assets by their content: a browser may keep them for good.
+// index.html is asked for again at every start, so a new build is picked up.
+const HASHED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
+
+function cacheControl(file: string): string {
+  return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 async function fileAt(file: string): Promise<Response | null> {
   try {
     if (!(await stat(file)).isFile()) return null;
     const bytes = await readFile(file);
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    return new Response(new Uint8Array(bytes), { headers: { 'content-type': type } });
+    return new Response(new Uint8Array(bytes), {
+      headers: { 'content-type': type, 'cache-control': cacheControl(file) },
+    });
   } catch {
     return null;
   }

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
@@ -18,18 +18,16 @@ forceRightToLeft();
 const allFonts = { ...fontFiles, ...glyphFonts };
 
 export function AppRoot() {
-  const fontsLoaded = fonts.useFontsLoaded(allFonts);
+  // The splash needs no font and is drawn at once; its 3000 ms leave the fonts ample time to load
+  // before the first screen with text.
+  fonts.useFontsLoaded(allFonts);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <RightToLeftRoot>
         <Provider store={AppStore}>
-          {fontsLoaded ? (
-            <NavigationContainer ref={navigationRef} direction="rtl" documentTitle={{ enabled: false }}>
-              <SceneTree />
-            </NavigationContainer>
-          ) : (
-            <View style={styles.fill} />
-          )}
+          <NavigationContainer ref={navigationRef} direction="rtl" documentTitle={{ enabled: false }}>
+            <SceneTree />
+          </NavigationContainer>
           <PlatformHosts />
         </Provider>
       </RightToLeftRoot>

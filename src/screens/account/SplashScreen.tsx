@@ -23,7 +23,14 @@ export function SplashScreen() {
   return (
     <View style={SharedStyles.index.splashContainer} testID="splash">
       <StatusBar barStyle="light-content" backgroundColor="#ef444c" />
-      <Image source={splashPicture} style={{ width: windowWidth, height: windowHeight }} contentFit="fill" />
+      {/* Asked for at once, not when it nears the view. */}
+      <Image
+        source={splashPicture}
+        style={{ width: windowWidth, height: windowHeight }}
+        contentFit="fill"
+        loading="eager"
+        priority="high"
+      />
     </View>
   );
 }
