@@ -5,10 +5,14 @@ import { Hono, type Context } from 'hono';
 
 import type { SandboxEnv } from './lib/context';
 import { parseFault, type Fault } from './lib/faults';
+import { confirmCashPayment } from './routes/payment';
+import type { SandboxState } from './state';
 
 export interface Controls {
   reset(): void;
   setFault(path: string, fault: Fault | null): void;
+  /** The marketplace's side acts on the live state. */
+  state: SandboxState;
 }
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -59,6 +63,12 @@ export function createControl(controls: Controls) {
     }
     controls.setFault(path, fault);
     return c.json({ ok: true });
+  });
+
+  // The provider confirms that the customer paid in cash: the order moves to the archive.
+  control.post('/confirm-payment', async (c) => {
+    const error = confirmCashPayment(controls.state, (await jsonBody(c))?.order_id);
+    return error ? c.json({ error }, 400) : c.json({ ok: true });
   });
 
   return control;
