@@ -48,6 +48,8 @@ interface Fixtures {
   /** A fault for one API path, or '*' for all; null clears it. */
   setFault: (path: string, fault: Fault | null) => Promise<void>;
   signIn: (page: Page) => Promise<void>;
+  /** The provider confirms the cash payment of an order: it moves to the archive. */
+  confirmPayment: (orderId: number) => Promise<void>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -61,6 +63,9 @@ export const test = base.extend<Fixtures>({
   ],
   setFault: async ({ request }, use) => {
     await use((path, fault) => control(request, 'fault', { path, fault }));
+  },
+  confirmPayment: async ({ request }, use) => {
+    await use((orderId) => control(request, 'confirm-payment', { order_id: orderId }));
   },
   // eslint-disable-next-line no-empty-pattern
   signIn: async ({}, use) => {

@@ -14,6 +14,7 @@ import { faultReply, type Fault } from './lib/faults';
 import { redact } from './lib/redact';
 import { refuse, UNKNOWN_PATH_MSG } from './lib/reply';
 import { registerRoutes } from './routes';
+import { registerOrderPaymentPage } from './routes/payment';
 import { registerPaymentPage } from './routes/wallet';
 import { registerSite } from './site/pages';
 import { serveWeb } from './site/web';
@@ -42,9 +43,6 @@ export interface SandboxOptions {
   siteUrl?: string;
   log?: (line: string) => void;
 }
-
-// The demo customer of the seed.
-const DEMO_CUSTOMER_ID = 1;
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -75,18 +73,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     ctx.log(`${c.req.method} ${url.pathname}${url.search} ${c.res.status}`);
   });
 
-  const manyOrders = (count: number) => {
-    const model = [...state.orders.byId.values()].find(
-      (order) => order.customer_id === DEMO_CUSTOMER_ID && order.status === 'bidding',
-    );
-    if (!model) return;
-    for (let i = 0; i < count; i++) {
-      const id = state.orders.nextOrderId++;
-      state.orders.byId.set(id, { ...structuredClone(model), id });
-    }
-  };
-
-  app.route('/__sandbox', createControl({ reset, setFault, manyOrders }));
+  app.route('/__sandbox', createControl({ reset, setFault, state }));
 
   const api = new Hono<SandboxEnv>();
   // For a web build served from another origin on this machine (the Expo dev server).
@@ -108,6 +95,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   registerSite(app, ctx);
   registerPaymentPage(app, ctx);
+  registerOrderPaymentPage(app, ctx);
   app.all('*', serveWeb(options.webRoot ?? path.join(__dirname, '..', 'dist')));
 
   return {

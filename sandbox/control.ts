@@ -5,12 +5,14 @@ import { Hono, type Context } from 'hono';
 
 import type { SandboxEnv } from './lib/context';
 import { parseFault, type Fault } from './lib/faults';
+import { confirmCashPayment } from './routes/payment';
+import type { SandboxState } from './state';
 
 export interface Controls {
   reset(): void;
   setFault(path: string, fault: Fault | null): void;
-  /** Copies of the demo customer's first open tender, for the benchmark's long list. */
-  manyOrders(count: number): void;
+  /** The marketplace's side acts on the live state. */
+  state: SandboxState;
 }
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -63,12 +65,25 @@ export function createControl(controls: Controls) {
     return c.json({ ok: true });
   });
 
+  // The provider confirms that the customer paid in cash: the order moves to the archive.
+  control.post('/confirm-payment', async (c) => {
+    const error = confirmCashPayment(controls.state, (await jsonBody(c))?.order_id);
+    return error ? c.json({ error }, 400) : c.json({ ok: true });
+  });
+
+  // Copies of the demo customer's first open tender, for the benchmark's long list.
   control.post('/many-orders', async (c) => {
     const count = (await jsonBody(c))?.count;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
       return c.json({ error: 'count: a whole number from 1 to 5000' }, 400);
     }
-    controls.manyOrders(count);
+    const orders = controls.state.orders;
+    const model = [...orders.byId.values()].find((order) => order.customer_id === 1 && order.status === 'bidding');
+    if (!model) return c.json({ error: 'the seed has no open tender to copy' }, 400);
+    for (let i = 0; i < count; i++) {
+      const id = orders.nextOrderId++;
+      orders.byId.set(id, { ...structuredClone(model), id });
+    }
     return c.json({ ok: true });
   });
 

@@ -8,9 +8,11 @@ import type {
   GiftSeed,
   HomeSeed,
   InviteSeed,
+  InvoiceSeed,
   MainMenuSeed,
   NoticeSeed,
   OrdersSeed,
+  PaymentsSeed,
   ProviderSeed,
   ProvinceSeed,
   Seed,
@@ -80,6 +82,43 @@ export interface SandboxState {
   polls: Map<number, StoredPoll>;
   // ---- invitations
   invites: InvitesState;
+  // ---- payment of finished orders
+  payments: PaymentsState;
+}
+
+// ---- Payment of finished orders: the providers' invoices, recorded payments and online payment pages.
+
+/** Picture fields are absolute URLs. */
+export type Invoice = InvoiceSeed;
+
+/** An online payment waiting on its page; the wallet part is taken when the page is paid. */
+export interface OnlinePayment {
+  order_id: number;
+  customer_id: number;
+  use_credit: boolean;
+  paid: boolean;
+}
+
+export interface PaymentsState {
+  /** By order id; an order without one has no extra costs and no pictures. */
+  invoices: Map<number, Invoice>;
+  /** Orders whose cash payment is recorded and waits for the provider's confirmation. */
+  awaitingConfirmation: Set<number>;
+  /** By the id in the payment page's address. */
+  pages: Map<string, OnlinePayment>;
+}
+
+function paymentsState(seed: PaymentsSeed, siteUrl: string): PaymentsState {
+  return {
+    invoices: new Map(
+      seed.invoices.map((invoice) => [
+        invoice.order_id,
+        { ...invoice, images: invoice.images.map((image) => absolute(siteUrl, image)) },
+      ]),
+    ),
+    awaitingConfirmation: new Set(),
+    pages: new Map(),
+  };
 }
 
 export interface InvitesState {
@@ -377,6 +416,8 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     polls: new Map(),
     // ---- invitations
     invites: { gifts: copy.invites.gifts, list: copy.invites.invites, nextId: copy.invites.next_id },
+    // ---- payment of finished orders
+    payments: paymentsState(copy.payments, siteUrl),
   };
 }
 

@@ -21,6 +21,8 @@ import wallet from './wallet.json';
 import orders from './orders.json';
 // Invitations of friends and providers, with the gifts they earn.
 import invites from './invites.json';
+// The providers' invoices of finished orders.
+import payments from './payments.json';
 
 export interface CustomerSeed {
   id: number;
@@ -348,6 +350,24 @@ export interface InvitesSeed {
   invites: InviteSeed[];
 }
 
+// ---- payment of finished orders
+
+/** The invoice a provider writes when the work ends; the service price comes from the order. */
+export interface InvoiceSeed {
+  order_id: number;
+  discount_price: number;
+  surplus_price: number;
+  item_price: number;
+  transfer_price: number;
+  workman_description: string;
+  /** Site paths of the pictures of the provider's receipts. */
+  images: string[];
+}
+
+export interface PaymentsSeed {
+  invoices: InvoiceSeed[];
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
@@ -363,6 +383,7 @@ export interface Seed {
   wallet: WalletEntrySeed[];
   orders: OrdersSeed;
   invites: InvitesSeed;
+  payments: PaymentsSeed;
 }
 
 export const seed: Seed = {
@@ -380,6 +401,7 @@ export const seed: Seed = {
   wallet: wallet as WalletEntrySeed[],
   orders: orders as OrdersSeed,
   invites: invites as InvitesSeed,
+  payments,
 };
 
 export const DEMO_MOBILE = '09121234567';

@@ -14,6 +14,7 @@ import * as invite from './invite';
 import * as notices from './notices';
 import * as orderForm from './orderForm';
 import * as orders from './orders';
+import * as payment from './payment';
 import * as places from './places';
 import * as poll from './poll';
 import * as profile from './profile';
@@ -38,6 +39,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   poll,
   orders,
   invite,
+  payment,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

@@ -36,7 +36,7 @@ function nowStamp(now = new Date()): string {
   return `${j.jy}/${two(j.jm)}/${two(j.jd)} - ${two(now.getHours())}:${two(now.getMinutes())}`;
 }
 
-function record(state: SandboxState, customer: Customer, in_out: 'in' | 'out', credit: number, desc: string) {
+export function record(state: SandboxState, customer: Customer, in_out: 'in' | 'out', credit: number, desc: string) {
   customer.credit += in_out === 'in' ? credit : -credit;
   state.wallet.history.push({ customer_id: customer.id, in_out, desc, created_at: nowStamp(), credit });
 }
@@ -94,7 +94,7 @@ export function register(api: Api, ctx: SandboxContext): void {
 
 // ---- the bank's payment page that a charge leads to
 
-function paymentPage(title: string, body: string): string {
+export function paymentPage(title: string, body: string): string {
   return `<!doctype html>
 <html dir="rtl" lang="fa">
 <head>

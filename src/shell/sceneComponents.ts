@@ -34,6 +34,7 @@ import { ServiceTypeScreen } from '../screens/catalogue/ServiceTypeScreen';
 import { IncreaseCreditScreen } from '../screens/wallet/IncreaseCreditScreen';
 import { TransactionsScreen } from '../screens/wallet/TransactionsScreen';
 import { TransferCreditScreen } from '../screens/wallet/TransferCreditScreen';
+import { PaymentScreen } from '../screens/wallet/PaymentScreen';
 import { PollScreen } from '../screens/wallet/PollScreen';
 import { SuccessPayScreen } from '../screens/wallet/SuccessPayScreen';
 import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
@@ -82,6 +83,7 @@ export const mainScreens: Registry<MainSceneKey> = {
   transfer_credit: TransferCreditScreen,
   success_pay: SuccessPayScreen,
   poll: PollScreen,
+  payment: PaymentScreen,
   order: MyOrdersScreen,
   introdunce_customer: IntroduceCustomerScreen,
   introdunce_workman: IntroduceWorkmanScreen,

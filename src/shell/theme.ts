@@ -20,6 +20,9 @@ export const colors = {
   page: '#f2f2f2',
   white: '#FFF',
   black: '#000',
+  // The payment footer: pale until a payment type is chosen.
+  paleTurquoise: '#94eee5',
+  turquoise: '#2cddcb',
 } as const;
 
 /** The fonts by role; each role name is loaded with a Vazirmatn weight (see fontFiles). */

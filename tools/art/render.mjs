@@ -75,6 +75,15 @@ const jobs = [
   { src: 'icon/gift.svg', out: 'icon/gift.png' },
   { src: 'number.svg', out: 'number.png' },
   { src: 'call.svg', out: 'call.png' },
+  // The payment screen's call button and its invoice seal.
+  { src: 'call.svg', out: 'call_green.png' },
+  { src: 'approved.svg', out: 'approved.png' },
+  // The receipts of the sandbox's invoices.
+  ...[1, 2, 3].map((n) => ({
+    src: `invoices/invoice-${n}.svg`,
+    out: `invoice-${n}.png`,
+    dir: sandboxPictures('invoices'),
+  })),
   { src: 'success01.svg', out: 'success01.png' },
   ...homePictures(),
   // The promotions the sandbox server lists.
