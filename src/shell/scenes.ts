@@ -25,7 +25,7 @@ export type MainSceneParams = {
   order_status: { OrderId: Id; Type?: string };
   order: undefined;
   festival: undefined;
-  ostad_profile: { OstadId: Id; OrderId: Id; BidId?: Id; Selected?: boolean | string };
+  ostad_profile: { OstadId: Id; OrderId: Id; BidId?: Id; Selected?: boolean | string | number };
   sel_ostad: { OrderId: Id };
   support: { OrderId: Id };
   service_type: { Key: Id };

@@ -20,6 +20,12 @@ export const colors = {
   page: '#f2f2f2',
   white: '#FFF',
   black: '#000',
+  // The documents of finished orders.
+  orange: '#f39c12',
+  turquoise: '#1abc9c',
+  beige: '#f7ecd4',
+  frame: '#d5d8da',
+  paleGrey: '#f5f5f5',
 } as const;
 
 /** The fonts by role; each role name is loaded with a Vazirmatn weight (see fontFiles). */
