@@ -5,6 +5,11 @@ import type {
   CustomerSeed,
   FestivalOrderSeed,
   FestivalsSeed,
+  FinanceSeed,
+  FinishedLineSeed,
+  FinishedProviderSeed,
+  FinishedSeed,
+  IoLogSeed,
   GiftSeed,
   HomeSeed,
   InviteSeed,
@@ -84,6 +89,8 @@ export interface SandboxState {
   invites: InvitesState;
   // ---- payment of finished orders
   payments: PaymentsState;
+  // ---- finished orders
+  finished: FinishedState;
 }
 
 // ---- Payment of finished orders: the providers' invoices, recorded payments and online payment pages.
@@ -202,6 +209,48 @@ export interface Order {
   location?: { lat: number; lng: number };
   /** Once sent: who bid, who took it on, the price and the confirmations. */
   follow?: OrderFollowUp;
+  /** The provider's entries and exits at the customer's place, oldest first. */
+  ioLog?: IoLogEntry[];
+}
+
+/** One entry ('in': start or restart) or exit ('out': pause or end) of the provider. */
+export type IoLogEntry = IoLogSeed;
+
+// ---- Finished orders: the documents that the bill and the answer sheets show.
+
+export interface FinishedState {
+  /** Bills by order id; invoice photos are absolute URLs. */
+  finance: Map<number, FinanceSeed>;
+  /** Photos recorded for each order, by order id; absolute URLs. */
+  photos: Map<number, string[]>;
+  /** Questionnaire answers of a line by its `info_id`; pictures are absolute URLs. */
+  lines: Map<number, FinishedLineSeed>;
+  /** Names and qualification of the providers, by id. */
+  providers: Map<number, FinishedProviderSeed>;
+}
+
+function finishedState(seed: FinishedSeed, orders: OrdersState, siteUrl: string): FinishedState {
+  const state: FinishedState = { finance: new Map(), photos: new Map(), lines: new Map(), providers: new Map() };
+  for (const provider of seed.providers) state.providers.set(provider.workman_id, provider);
+  for (const entry of seed.orders) {
+    const order = orders.byId.get(entry.order_id);
+    if (!order) throw new Error(`sandbox seed: finished order ${entry.order_id} is not an order`);
+    order.ioLog = entry.io_log;
+    state.finance.set(entry.order_id, {
+      ...entry.finance,
+      invoices: entry.finance.invoices.map((url) => absolute(siteUrl, url)),
+    });
+    state.photos.set(
+      entry.order_id,
+      entry.photos.map((url) => absolute(siteUrl, url)),
+    );
+    entry.lines.forEach((line, index) => {
+      const orderLine = order.lines[index];
+      if (!orderLine) throw new Error(`sandbox seed: finished order ${entry.order_id} has no line ${index}`);
+      state.lines.set(orderLine.cart_id, { ...line, images: line.images.map((url) => absolute(siteUrl, url)) });
+    });
+  }
+  return state;
 }
 
 // ---- Order follow-up: what the order lists and the order record show of a sent order.
@@ -388,6 +437,7 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
       card_melli_image: absolute(siteUrl, customer.card_melli_image),
     });
   }
+  const orders = ordersState(copy.orders, absoluteCatalogue(copy.catalogue, siteUrl), siteUrl);
   return {
     customers,
     sessions: new Map(copy.sessions.map((session) => [session.token, session.customer_id])),
@@ -398,7 +448,7 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     places: copy.places,
     signin: { codes: new Map(), verified: new Set() },
     catalogue: absoluteCatalogue(copy.catalogue, siteUrl),
-    orders: ordersState(copy.orders, absoluteCatalogue(copy.catalogue, siteUrl), siteUrl),
+    orders,
     activeCities: copy.activeCities,
     home: homeState(copy.home, siteUrl),
 
@@ -418,6 +468,8 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     invites: { gifts: copy.invites.gifts, list: copy.invites.invites, nextId: copy.invites.next_id },
     // ---- payment of finished orders
     payments: paymentsState(copy.payments, siteUrl),
+    // ---- finished orders
+    finished: finishedState(copy.finished, orders, siteUrl),
   };
 }
 

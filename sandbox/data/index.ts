@@ -23,6 +23,8 @@ import orders from './orders.json';
 import invites from './invites.json';
 // The providers' invoices of finished orders.
 import payments from './payments.json';
+// The documents of finished orders: bills, entry and exit logs, questionnaire answers and photos.
+import finished from './finished.json';
 
 export interface CustomerSeed {
   id: number;
@@ -368,6 +370,65 @@ export interface PaymentsSeed {
   invoices: InvoiceSeed[];
 }
 
+// ---- finished orders: what the bill, the entry and exit log and the answer sheets show
+
+/** The provider's names and qualification, which the order lists do not carry. */
+export interface FinishedProviderSeed {
+  workman_id: number;
+  fname: string;
+  lname: string;
+  madrak: string;
+}
+
+/** One entry or exit of the provider at the customer's place. */
+export interface IoLogSeed {
+  type: 'in' | 'out';
+  date: string;
+  time: string;
+}
+
+export interface QuestionEntrySeed {
+  question: string;
+  answer: string[];
+}
+
+/** One service line's questionnaire; pictures are site paths. */
+export interface FinishedLineSeed {
+  question: QuestionEntrySeed[];
+  more_info: QuestionEntrySeed[];
+  images: string[];
+}
+
+/** The bill of a finished order; amounts in toman, invoice photos as site paths. */
+export interface FinanceSeed {
+  order_time: string;
+  time_elapsed: string;
+  service_price: number;
+  surplus_price: number;
+  item_price: number;
+  transfer_price: number;
+  discount_price: number;
+  total_price: number;
+  workman_description: string;
+  payment_method: string;
+  invoices: string[];
+}
+
+export interface FinishedOrderSeed {
+  order_id: number;
+  finance: FinanceSeed;
+  /** Photos recorded for the whole order. */
+  photos: string[];
+  io_log: IoLogSeed[];
+  /** By the order's line, in the order of its services. */
+  lines: FinishedLineSeed[];
+}
+
+export interface FinishedSeed {
+  providers: FinishedProviderSeed[];
+  orders: FinishedOrderSeed[];
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
@@ -384,6 +445,7 @@ export interface Seed {
   orders: OrdersSeed;
   invites: InvitesSeed;
   payments: PaymentsSeed;
+  finished: FinishedSeed;
 }
 
 export const seed: Seed = {
@@ -402,6 +464,7 @@ export const seed: Seed = {
   orders: orders as OrdersSeed,
   invites: invites as InvitesSeed,
   payments,
+  finished: finished as FinishedSeed,
 };
 
 export const DEMO_MOBILE = '09121234567';

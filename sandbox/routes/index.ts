@@ -8,6 +8,7 @@ import * as address from './address';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as festival from './festival';
+import * as finished from './finished';
 import * as city from './city';
 import * as home from './home';
 import * as invite from './invite';
@@ -40,6 +41,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   orders,
   invite,
   payment,
+  finished,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

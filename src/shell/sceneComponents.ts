@@ -38,6 +38,13 @@ import { PaymentScreen } from '../screens/wallet/PaymentScreen';
 import { PollScreen } from '../screens/wallet/PollScreen';
 import { SuccessPayScreen } from '../screens/wallet/SuccessPayScreen';
 import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
+import { ArchiveDetailsScreen } from '../screens/orders/ArchiveDetailsScreen';
+import { ArchiveOrderInfoScreen } from '../screens/orders/ArchiveOrderInfoScreen';
+import { ArchiveServiceScreen } from '../screens/orders/ArchiveServiceScreen';
+import { BidDetailsScreen } from '../screens/orders/BidDetailsScreen';
+import { InvoiceScreen } from '../screens/orders/InvoiceScreen';
+import { IoReportScreen } from '../screens/orders/IoReportScreen';
+import { MonagheseDetailsScreen } from '../screens/orders/MonagheseDetailsScreen';
 import { IntroduceCustomerScreen } from '../screens/wallet/IntroduceCustomerScreen';
 import { IntroduceWorkmanScreen } from '../screens/wallet/IntroduceWorkmanScreen';
 import type { ScreenProps } from './navigation';
@@ -85,6 +92,13 @@ export const mainScreens: Registry<MainSceneKey> = {
   poll: PollScreen,
   payment: PaymentScreen,
   order: MyOrdersScreen,
+  archive_order_info: ArchiveOrderInfoScreen,
+  service_pay: InvoiceScreen,
+  archive_service: ArchiveServiceScreen,
+  io_report: IoReportScreen,
+  bid_details: BidDetailsScreen,
+  monaghese_details: MonagheseDetailsScreen,
+  archive_details: ArchiveDetailsScreen,
   introdunce_customer: IntroduceCustomerScreen,
   introdunce_workman: IntroduceWorkmanScreen,
 };

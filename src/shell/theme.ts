@@ -23,6 +23,12 @@ export const colors = {
   // The payment footer: pale until a payment type is chosen.
   paleTurquoise: '#94eee5',
   turquoise: '#2cddcb',
+  // The documents of finished orders.
+  orange: '#f39c12',
+  seaGreen: '#1abc9c',
+  beige: '#f7ecd4',
+  frame: '#d5d8da',
+  paleGrey: '#f5f5f5',
 } as const;
 
 /** The fonts by role; each role name is loaded with a Vazirmatn weight (see fontFiles). */

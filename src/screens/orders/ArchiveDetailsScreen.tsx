@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getOrderDetailArchive, type OrderQuestion } from '../../api/orderDetail';
+import { ImageViewerModal } from '../../components/ImageViewerModal';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useBackKey } from '../../components/useBackKey';
+import { useOnCreate } from '../../components/useOnCreate';
+import { useScreenFrame } from '../../components/useScreenFrame';
+import { log } from '../../platform/log';
+import { goBack, type ScreenProps } from '../../shell/navigation';
+import { SharedStyles } from '../../shell/sharedStyles';
+import { colors, fonts } from '../../shell/theme';
+import { DividedQuestionList, PictureStrip } from './finishedParts';
+
+/** The archive sheet: the service, its questions with their answers and the photos recorded. */
+export function ArchiveDetailsScreen({ route }: ScreenProps<'archive_details'>) {
+  const { token, visible, setVisible } = useScreenFrame({ overlay: { ms: 3000, repeat: true } });
+  const [OrderId] = useState(route.params.OrderId);
+  const [ServiceTitle, setServiceTitle] = useState('');
+  const [ServiceDate, setServiceDate] = useState('');
+  const [ServiceImg, setServiceImg] = useState('');
+  const [Questions, setQuestions] = useState<OrderQuestion[]>([]);
+  const [Images, setImages] = useState<string[]>([]);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [start, setStart] = useState(0);
+
+  useOnCreate(() => {
+    void getOrderDetailArchive({ token, orderId: OrderId }).then((outcome) => {
+      if (outcome.kind !== 'ok') {
+        if (outcome.kind === 'refused' || outcome.kind === 'unread')
+          log('order-detail-archive', outcome.kind, outcome.msg);
+        return;
+      }
+      const detail = outcome.value;
+      setServiceTitle(detail.service_title);
+      setServiceDate(detail.created_at);
+      setServiceImg(detail.service_img);
+      setQuestions(detail.q);
+      setImages(detail.images.map((image) => image.url));
+      setVisible(false);
+    });
+  });
+
+  useBackKey('archive_details', () => (modalVisible ? setModalVisible(false) : goBack()));
+
+  return (
+    <View style={SharedStyles.form.container} testID="archive_details">
+      <ScreenHeader look="blue" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.service}>
+          <Image
+            source={ServiceImg === '' ? undefined : { uri: ServiceImg }}
+            style={styles.picture}
+            testID="archive_details-picture"
+          />
+          <Text style={styles.title} testID="archive_details-title">
+            {ServiceTitle}
+          </Text>
+          <Text style={styles.date} testID="archive_details-date">
+            {' تاریخ خدمت :'}
+            {ServiceDate}
+          </Text>
+        </View>
+        <DividedQuestionList questions={Questions} testID="archive_details-questions" dividerWidth="80%" />
+        {Images.length > 0 ? (
+          <View style={styles.band} testID="archive_details-band">
+            <Text style={styles.bandText}>لیست کل تصاویر ثبت شده</Text>
+          </View>
+        ) : null}
+        <PictureStrip
+          pictures={Images}
+          label="تصویر"
+          thumbStyle={styles.thumb}
+          testID="archive_details-strip"
+          onOpen={(index) => {
+            setStart(index);
+            setModalVisible(true);
+          }}
+        />
+      </ScrollView>
+      <ImageViewerModal
+        visible={modalVisible}
+        pictures={Images.map((url) => ({ url }))}
+        startPosition={start}
+        onClose={() => setModalVisible(false)}
+      />
+      <LoadingOverlay visible={visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  service: { alignItems: 'center', padding: 12, gap: 6 },
+  picture: { width: 65, height: 65, borderRadius: 6, backgroundColor: colors.lightGrey },
+  title: { fontFamily: fonts.title, fontSize: 15, color: colors.dark },
+  date: { fontFamily: fonts.digits, fontSize: 12, color: colors.grey },
+  band: { backgroundColor: colors.grey, paddingVertical: 8, marginTop: 12 },
+  bandText: { textAlign: 'center', fontFamily: fonts.title, fontSize: 13, color: colors.white },
+  thumb: { width: 110, height: 80, borderWidth: 1, borderColor: colors.frame },
+});

@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Glyph } from '../../components/Glyph';
+import { colors, windowHeight, windowWidth } from '../../shell/theme';
+
+export interface LineGalleryProps {
+  visible: boolean;
+  pictures: readonly string[];
+  /** The picture shown first (from 0). */
+  index: number;
+  onClose: () => void;
+}
+
+/**
+ * The full-screen gallery of a service line's photos: it fades in, pages sideways from picture
+ * to picture, and closes by its close control or the platform's close request (the back key).
+ */
+export function LineGallery({ visible, pictures, index, onClose }: LineGalleryProps) {
+  const start = Math.min(Math.max(0, Math.floor(index) || 0), Math.max(0, pictures.length - 1));
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+      {visible ? <Pages pictures={pictures} start={start} onClose={onClose} /> : null}
+    </Modal>
+  );
+}
+
+function Pages({ pictures, start, onClose }: { pictures: readonly string[]; start: number; onClose: () => void }) {
+  // Each opening starts afresh at its own start picture.
+  const [current, setCurrent] = useState(start);
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
+    setCurrent(Math.min(Math.max(0, page), pictures.length - 1));
+  };
+  return (
+    <View
+      style={styles.backdrop}
+      testID="line-gallery"
+      accessibilityLabel={`تصویر ${current + 1} از ${pictures.length}`}
+    >
+      <FlatList
+        testID="line-gallery-list"
+        data={pictures}
+        keyExtractor={(_, i) => String(i)}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={start}
+        getItemLayout={(_, i) => ({ length: windowWidth, offset: windowWidth * i, index: i })}
+        onMomentumScrollEnd={settle}
+        style={styles.list}
+        renderItem={({ item, index }) => (
+          <View style={styles.page} testID={`line-gallery-picture-${index}`}>
+            <Image source={{ uri: item }} style={styles.fill} contentFit="contain" />
+          </View>
+        )}
+      />
+      <Pressable
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="بستن"
+        hitSlop={12}
+        onPress={onClose}
+        testID="line-gallery-close"
+      >
+        <Glyph name="close" size={30} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.black },
+  // Offsets count from the left edge, so the pictures keep their order left to right.
+  list: { direction: 'ltr' },
+  page: { width: windowWidth, height: windowHeight },
+  fill: { flex: 1 },
+  close: { position: 'absolute', top: 24, end: 20 },
+});

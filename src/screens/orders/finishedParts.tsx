@@ -1,0 +1,128 @@
+// Pieces that the bill, the finished-order sheet and the answer sheets share.
+
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ImageStyle } from 'react-native';
+
+import type { OrderQuestion } from '../../api/orderDetail';
+import { QuestionList } from '../../components/QuestionList';
+import { colors, fonts } from '../../shell/theme';
+
+export const LINE_SEPARATOR = 'line_seprator';
+
+/** `StatePay`: the sentence of a payment method, or null for any other value. */
+export function StatePay(method: string): string | null {
+  if (method === 'cash') return 'پرداخت در محل بصورت نقدی';
+  if (method === 'online') return 'پرداخت در محل بصورت اینترنتی';
+  return null;
+}
+
+/**
+ * The question list where a 'line_seprator' entry is a thin line instead of a question: the
+ * entries between dividers are drawn by the shared list, in order.
+ */
+export function DividedQuestionList({
+  questions,
+  testID,
+  dividerWidth = '100%',
+}: {
+  questions: OrderQuestion[];
+  testID: string;
+  dividerWidth?: `${number}%`;
+}) {
+  const runs: OrderQuestion[][] = [[]];
+  for (const entry of questions) {
+    if (entry.question === LINE_SEPARATOR) runs.push([]);
+    else runs[runs.length - 1].push(entry);
+  }
+  return (
+    <View testID={testID}>
+      {runs.map((run, index) => (
+        <View key={index}>
+          {index > 0 ? <View style={[styles.divider, { width: dividerWidth }]} testID={`${testID}-divider`} /> : null}
+          <QuestionList questions={run} testID={`${testID}-${index}`} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface PictureStripProps {
+  pictures: readonly string[];
+  /** The tapped thumbnail's position. */
+  onOpen: (index: number) => void;
+  /** Read out for each thumbnail, followed by its number. */
+  label: string;
+  thumbStyle: StyleProp<ImageStyle>;
+  testID: string;
+}
+
+/** A horizontal strip of thumbnails in the order received; it goes back to its start when they change. */
+export function PictureStrip({ pictures, onOpen, label, thumbStyle, testID }: PictureStripProps) {
+  const strip = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      onContentSizeChange={() => strip.current?.scrollTo({ x: 0, animated: false })}
+      testID={testID}
+    >
+      {pictures.map((url, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${index + 1}`}
+          onPress={() => onOpen(index)}
+        >
+          <Image source={{ uri: url }} style={thumbStyle} contentFit="cover" />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One row of a bill: the label cell and the amount cell. */
+export function BillRow({
+  label,
+  amount,
+  total = false,
+  bold = true,
+}: {
+  label: string;
+  amount: string;
+  total?: boolean;
+  bold?: boolean;
+}) {
+  return (
+    <View style={styles.billRow} testID="bill-row">
+      <View style={[styles.labelCell, total && styles.totalCell]}>
+        <Text style={[styles.label, !bold && styles.regular, total && styles.totalText]}>{label}</Text>
+      </View>
+      <View style={[styles.amountCell, total && styles.totalCell]}>
+        <Text style={[styles.amount, total && styles.totalText]}>{amount}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { alignSelf: 'center', height: 1, backgroundColor: colors.frame, marginVertical: 8 },
+  strip: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  billRow: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 3, gap: 4 },
+  labelCell: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.frame,
+    borderRadius: 4,
+    padding: 8,
+    backgroundColor: colors.white,
+  },
+  amountCell: { flex: 1, borderRadius: 4, padding: 8, backgroundColor: colors.beige },
+  totalCell: { backgroundColor: colors.red, borderColor: colors.red },
+  label: { fontFamily: fonts.title, fontSize: 13, color: colors.dark },
+  regular: { fontFamily: fonts.body },
+  amount: { fontFamily: fonts.digits, fontSize: 14, color: colors.dark, textAlign: 'center' },
+  totalText: { color: colors.white },
+});
