@@ -5,10 +5,14 @@ import { Hono, type Context } from 'hono';
 
 import type { SandboxEnv } from './lib/context';
 import { parseFault, type Fault } from './lib/faults';
+import { placeBid } from './routes/bids';
+import type { SandboxState } from './state';
 
 export interface Controls {
   reset(): void;
   setFault(path: string, fault: Fault | null): void;
+  /** The live state, for the paths that act out the providers' side. */
+  state: SandboxState;
 }
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -59,6 +63,12 @@ export function createControl(controls: Controls) {
     }
     controls.setFault(path, fault);
     return c.json({ ok: true });
+  });
+
+  // A provider bids on a tender: { order_id, workman_id, price, discounted_price?, date, time }.
+  control.post('/bid', async (c) => {
+    const placed = placeBid(controls.state, (await jsonBody(c)) ?? {});
+    return placed.ok ? c.json({ ok: true, bid_id: placed.bid_id }) : c.json({ error: placed.error }, 400);
   });
 
   return control;

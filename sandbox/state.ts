@@ -1,4 +1,8 @@
 import type {
+  BidSeed,
+  BidsSeed,
+  ProviderCommentSeed,
+  ProviderProfileSeed,
   ActiveProvinceSeed,
   AddressSeed,
   CatalogueSeed,
@@ -80,6 +84,35 @@ export interface SandboxState {
   polls: Map<number, StoredPoll>;
   // ---- invitations
   invites: InvitesState;
+  // ---- bids and provider profiles
+  bids: BidsState;
+}
+
+// ---- Bids on tenders and what the provider profile shows.
+
+export type StoredBid = BidSeed;
+
+export interface BidsState {
+  byId: Map<number, StoredBid>;
+  nextBidId: number;
+  supportNumber: string;
+  /** By provider id. */
+  profiles: Map<number, ProviderProfileSeed>;
+  /** By provider id, newest first. */
+  comments: Map<number, ProviderCommentSeed[]>;
+}
+
+function bidsState(seed: BidsSeed): BidsState {
+  const comments = new Map<number, ProviderCommentSeed[]>();
+  for (const comment of seed.comments)
+    comments.set(comment.workman_id, [...(comments.get(comment.workman_id) ?? []), comment]);
+  return {
+    byId: new Map(seed.bids.map((bid) => [bid.bid_id, bid])),
+    nextBidId: seed.next_bid_id,
+    supportNumber: seed.support_number,
+    profiles: new Map(seed.profiles.map((profile) => [profile.workman_id, profile])),
+    comments,
+  };
 }
 
 export interface InvitesState {
@@ -377,6 +410,8 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     polls: new Map(),
     // ---- invitations
     invites: { gifts: copy.invites.gifts, list: copy.invites.invites, nextId: copy.invites.next_id },
+    // ---- bids and provider profiles
+    bids: bidsState(copy.bids),
   };
 }
 

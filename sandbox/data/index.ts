@@ -21,6 +21,8 @@ import wallet from './wallet.json';
 import orders from './orders.json';
 // Invitations of friends and providers, with the gifts they earn.
 import invites from './invites.json';
+// Bids on tenders, the providers' profiles and their customers' comments.
+import bids from './bids.json';
 
 export interface CustomerSeed {
   id: number;
@@ -348,6 +350,54 @@ export interface InvitesSeed {
   invites: InviteSeed[];
 }
 
+// ---- bids and provider profiles
+
+/** A provider's offer on a tender; a discounted price of 0 means no discount. */
+export interface BidSeed {
+  bid_id: number;
+  order_id: number;
+  workman_id: number;
+  /** Whole toman. */
+  price: number;
+  discounted_price: number;
+  /** The visit the provider proposes, as shown. */
+  date: string;
+  time: string;
+  /** The bid the customer chose. */
+  selected: boolean;
+}
+
+export interface ProviderProfileSeed {
+  workman_id: number;
+  fname: string;
+  lname: string;
+  madrak: string;
+  skill: string;
+  vip_info: string;
+  star_info: string;
+  history_work: string;
+  about_me: string;
+  /** Percentages: grooming, punctuality, manners, price. */
+  averages: [number, number, number, number];
+}
+
+export interface ProviderCommentSeed {
+  workman_id: number;
+  nickname: string;
+  reg_date: string;
+  info: { question: string; answer: string; comment: string }[];
+}
+
+export interface BidsSeed {
+  /** The id the next bid gets. */
+  next_bid_id: number;
+  /** The number the support path names. */
+  support_number: string;
+  bids: BidSeed[];
+  profiles: ProviderProfileSeed[];
+  comments: ProviderCommentSeed[];
+}
+
 export interface Seed {
   customers: CustomerSeed[];
   sessions: SessionSeed[];
@@ -363,6 +413,7 @@ export interface Seed {
   wallet: WalletEntrySeed[];
   orders: OrdersSeed;
   invites: InvitesSeed;
+  bids: BidsSeed;
 }
 
 export const seed: Seed = {
@@ -380,6 +431,7 @@ export const seed: Seed = {
   wallet: wallet as WalletEntrySeed[],
   orders: orders as OrdersSeed,
   invites: invites as InvitesSeed,
+  bids: bids as BidsSeed,
 };
 
 export const DEMO_MOBILE = '09121234567';

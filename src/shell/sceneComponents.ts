@@ -37,6 +37,10 @@ import { TransferCreditScreen } from '../screens/wallet/TransferCreditScreen';
 import { PollScreen } from '../screens/wallet/PollScreen';
 import { SuccessPayScreen } from '../screens/wallet/SuccessPayScreen';
 import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
+import { OrderInfoScreen } from '../screens/orders/OrderInfoScreen';
+import { OstadProfileScreen } from '../screens/orders/OstadProfileScreen';
+import { SelOstadScreen } from '../screens/orders/SelOstadScreen';
+import { SupportScreen } from '../screens/orders/SupportScreen';
 import { IntroduceCustomerScreen } from '../screens/wallet/IntroduceCustomerScreen';
 import { IntroduceWorkmanScreen } from '../screens/wallet/IntroduceWorkmanScreen';
 import type { ScreenProps } from './navigation';
@@ -83,6 +87,10 @@ export const mainScreens: Registry<MainSceneKey> = {
   success_pay: SuccessPayScreen,
   poll: PollScreen,
   order: MyOrdersScreen,
+  order_info: OrderInfoScreen,
+  support: SupportScreen,
+  sel_ostad: SelOstadScreen,
+  ostad_profile: OstadProfileScreen,
   introdunce_customer: IntroduceCustomerScreen,
   introdunce_workman: IntroduceWorkmanScreen,
 };

@@ -20,6 +20,12 @@ export const colors = {
   page: '#f2f2f2',
   white: '#FFF',
   black: '#000',
+  orange: '#f39c12',
+  paleOrange: '#f8d49a',
+  yellow: '#f1c40f',
+  cyan: '#00bfd6',
+  pill: '#dedbd4',
+  panel: '#f5f5f5',
 } as const;
 
 /** The fonts by role; each role name is loaded with a Vazirmatn weight (see fontFiles). */
