@@ -215,7 +215,7 @@ function SurveyTab({ averages, comments }: { averages: PollAverages; comments: P
         {BADGES.map((badge, i) => (
           <View key={badge.label} style={styles.badge} testID="ostad_profile-badge">
             <View style={[styles.disc, { backgroundColor: badge.color }]}>
-              <Text style={styles.discText}>
+              <Text style={styles.discText} testID="ostad_profile-score">
                 <Text style={styles.percent}>%</Text>
                 {averages[i]}
               </Text>
