@@ -48,6 +48,18 @@ interface Fixtures {
   /** A fault for one API path, or '*' for all; null clears it. */
   setFault: (path: string, fault: Fault | null) => Promise<void>;
   signIn: (page: Page) => Promise<void>;
+  /** A seeded provider bids on a tender through the sandbox's control path. */
+  placeBid: (bid: BidByProvider) => Promise<void>;
+}
+
+export interface BidByProvider {
+  order_id: number;
+  workman_id: number;
+  price: number;
+  /** 0 for no discount. */
+  discounted_price: number;
+  date: string;
+  time: string;
 }
 
 export const test = base.extend<Fixtures>({
@@ -61,6 +73,9 @@ export const test = base.extend<Fixtures>({
   ],
   setFault: async ({ request }, use) => {
     await use((path, fault) => control(request, 'fault', { path, fault }));
+  },
+  placeBid: async ({ request }, use) => {
+    await use((bid) => control(request, 'bid', bid));
   },
   // eslint-disable-next-line no-empty-pattern
   signIn: async ({}, use) => {

@@ -13,7 +13,6 @@ import {
 } from '../../api/provider';
 import type { ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
-import { ConfirmDialog } from '../../components/confirmDialog';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { personPicture } from '../../components/personPicture';
 import { RatingStars } from '../../components/RatingStars';
@@ -22,7 +21,7 @@ import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
-import { SELECT_MESSAGE, SELECT_TITLE, useSelectBid } from './SelOstadScreen';
+import { useSelectBid } from './selectBid';
 
 const greenMan = require('../../img/green-man.png');
 
@@ -116,15 +115,12 @@ export function OstadProfileScreen({ route }: ScreenProps<'ostad_profile'>) {
     },
   });
 
-  const AcceptBid = (bidId: Id) =>
-    ConfirmDialog({ title: SELECT_TITLE, message: SELECT_MESSAGE, onYes: () => select.submit(bidId) });
-
   const offered = Selected === undefined || Selected === false || Selected === '0';
   const selection = !isBidId(BidId) ? null : offered ? (
     <SubmitButton
       title="انتخاب متخصص"
       busy={select.busy}
-      onPress={() => AcceptBid(BidId)}
+      onPress={() => select.AcceptBid(BidId)}
       style={styles.select}
       textStyle={styles.selectText}
       testID="ostad_profile-select"

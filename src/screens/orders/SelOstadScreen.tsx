@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getOrderBids, hasDiscount, selectBid, type BidSortType, type WorkmanBid } from '../../api/bids';
+import { getOrderBids, hasDiscount, type BidSortType, type WorkmanBid } from '../../api/bids';
 import type { Id } from '../../api/orders';
 import { isFailed } from '../../api/outcome';
 import { open, reset, type ScreenProps } from '../../shell/navigation';
-import { useSubmit } from '../../shell/useSubmit';
 import { colors, fonts } from '../../shell/theme';
 import { ChoiceModal } from '../../components/ChoiceModal';
-import { ConfirmDialog } from '../../components/confirmDialog';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -17,28 +15,13 @@ import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { log } from '../../platform/log';
-import { toast } from '../../platform/toast';
-
-export const SELECT_TITLE = 'تایید متخصص';
-export const SELECT_MESSAGE = 'آیا از انتخاب این متخصص اطمینان دارید ؟';
-export const SELECTED_TOAST = 'با موفقیت انجام شد';
+import { useSelectBid } from './selectBid';
 
 const SORTS: { code: BidSortType; label: string }[] = [
   { code: 'low_price', label: 'کمترین پیشنهاد' },
   { code: 'high_price', label: 'بیشترین پیشنهاد' },
   { code: 'all', label: 'همه' },
 ];
-
-/** `select-bid` for one confirmation: a second tap while it runs sends nothing; only "1" is answered. */
-export function useSelectBid(token: string, onSelected: () => void) {
-  return useSubmit((bidId: Id) => selectBid({ token, bidId }), {
-    onOk: () => {
-      toast.showToast(SELECTED_TOAST);
-      onSelected();
-    },
-    onRefused: () => {},
-  });
-}
 
 /** `sel_ostad`: the bids on one order, sorted by the server, with selection of one bid. */
 export function SelOstadScreen({ route }: ScreenProps<'sel_ostad'>) {
@@ -72,18 +55,6 @@ export function SelOstadScreen({ route }: ScreenProps<'sel_ostad'>) {
     PriceList(type);
   };
 
-  const AcceptBid = (bidId: Id) => {
-    if (select.busy) return;
-    ConfirmDialog({
-      title: SELECT_TITLE,
-      message: SELECT_MESSAGE,
-      onYes: () => {
-        setPendingBid(bidId);
-        select.submit(bidId);
-      },
-    });
-  };
-
   return (
     <View style={styles.screen} testID="sel_ostad">
       <ScreenHeader />
@@ -111,7 +82,7 @@ export function SelOstadScreen({ route }: ScreenProps<'sel_ostad'>) {
             bid={item}
             busy={select.busy && pendingBid === item.bid_id}
             onProfile={() => open('ostad_profile', { OstadId: item.workman_id, OrderId, BidId: item.bid_id })}
-            onSelect={() => AcceptBid(item.bid_id)}
+            onSelect={() => select.AcceptBid(item.bid_id, () => setPendingBid(item.bid_id))}
           />
         )}
       />

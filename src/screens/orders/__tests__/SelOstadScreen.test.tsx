@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { goldMedal, otherMedal } from '../../../components/ReturnGold';
 import * as navigation from '../../../shell/navigation';
 import { platform, pressDialogButton, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
@@ -92,6 +93,15 @@ it.each([
   expect(amount.props.children).toBe(' 400000 ');
   expect(JSON.stringify(amount.props.style ?? null).includes('line-through')).toBe(struck);
   expect(screen.getByTestId('bid-price2').props.children).toBe(second);
+});
+
+it.each([
+  [1, goldMedal],
+  ['1', otherMedal],
+  [undefined, otherMedal],
+])('a workman_vip of %p keeps its type for the medal', async (vip, medal) => {
+  await show({ 'workman-list-order': listed(bid(1, { workman_vip: vip })) });
+  expect((screen.getByTestId('workman-card-medal').props.source as unknown[])[0]).toEqual(medal);
 });
 
 it('a list reply other than "1" empties the list; a failed one keeps it', async () => {
