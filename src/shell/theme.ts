@@ -26,6 +26,8 @@ export const colors = {
   cyan: '#00bfd6',
   pill: '#dedbd4',
   panel: '#f5f5f5',
+  tenderPanel: '#eeeeee',
+  paleBlue: '#d6eaf8',
 } as const;
 
 /** The fonts by role; each role name is loaded with a Vazirmatn weight (see fontFiles). */
