@@ -19,7 +19,7 @@ const FLOOR_PORT = APP_PORT + 1;
 const app = `http://localhost:${APP_PORT}`;
 const floor = `http://localhost:${FLOOR_PORT}`;
 const THROTTLE = 4;
-const COLD_LOADS = 9;
+const COLD_LOADS = Number(process.env.BENCH_LOADS) || 9;
 const ORDERS = 1000;
 const CYCLES = 100;
 const SPLASH_MS = 3000;
@@ -98,6 +98,8 @@ function scriptSizes(dir: string): { raw: number; gzip: number } {
 }
 
 async function throttled(context: BrowserContext): Promise<Page> {
+  // tsx keeps function names with a helper that the page lacks.
+  await context.addInitScript('window.__name = (f) => f');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -271,6 +273,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < COLD_LOADS; i++) {
       paints.app.push(await firstPaint(browser, `${app}/`));
       paints.floor.push(await firstPaint(browser, `${floor}/`));
+      console.log(`bench:   load ${i + 1}: app ${paints.app[i].toFixed(0)} ms, empty app ${paints.floor[i].toFixed(0)} ms`);
     }
     const paint = { app: median(paints.app), floor: median(paints.floor) };
 

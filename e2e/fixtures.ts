@@ -50,6 +50,18 @@ interface Fixtures {
   signIn: (page: Page) => Promise<void>;
   /** The provider confirms the cash payment of an order: it moves to the archive. */
   confirmPayment: (orderId: number) => Promise<void>;
+  /** A seeded provider bids on a tender through the sandbox's control path. */
+  placeBid: (bid: BidByProvider) => Promise<void>;
+}
+
+export interface BidByProvider {
+  order_id: number;
+  workman_id: number;
+  price: number;
+  /** 0 for no discount. */
+  discounted_price: number;
+  date: string;
+  time: string;
 }
 
 export const test = base.extend<Fixtures>({
@@ -66,6 +78,9 @@ export const test = base.extend<Fixtures>({
   },
   confirmPayment: async ({ request }, use) => {
     await use((orderId) => control(request, 'confirm-payment', { order_id: orderId }));
+  },
+  placeBid: async ({ request }, use) => {
+    await use((bid) => control(request, 'bid', bid));
   },
   // eslint-disable-next-line no-empty-pattern
   signIn: async ({}, use) => {

@@ -6,6 +6,7 @@ import { Hono, type Context } from 'hono';
 import type { SandboxEnv } from './lib/context';
 import { parseFault, type Fault } from './lib/faults';
 import { confirmCashPayment } from './routes/payment';
+import { placeBid } from './routes/bids';
 import type { SandboxState } from './state';
 
 export interface Controls {
@@ -85,6 +86,12 @@ export function createControl(controls: Controls) {
       orders.byId.set(id, { ...structuredClone(model), id });
     }
     return c.json({ ok: true });
+  });
+
+  // A provider bids on a tender: { order_id, workman_id, price, discounted_price?, date, time }.
+  control.post('/bid', async (c) => {
+    const placed = placeBid(controls.state, (await jsonBody(c)) ?? {});
+    return placed.ok ? c.json({ ok: true, bid_id: placed.bid_id }) : c.json({ error: placed.error }, 400);
   });
 
   return control;

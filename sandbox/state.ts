@@ -1,4 +1,8 @@
 import type {
+  BidSeed,
+  BidsSeed,
+  ProviderCommentSeed,
+  ProviderProfileSeed,
   ActiveProvinceSeed,
   AddressSeed,
   CatalogueSeed,
@@ -87,6 +91,8 @@ export interface SandboxState {
   polls: Map<number, StoredPoll>;
   // ---- invitations
   invites: InvitesState;
+  // ---- bids and provider profiles
+  bids: BidsState;
   // ---- payment of finished orders
   payments: PaymentsState;
   // ---- finished orders
@@ -125,6 +131,33 @@ function paymentsState(seed: PaymentsSeed, siteUrl: string): PaymentsState {
     ),
     awaitingConfirmation: new Set(),
     pages: new Map(),
+  };
+}
+
+// ---- Bids on tenders and what the provider profile shows.
+
+export type StoredBid = BidSeed;
+
+export interface BidsState {
+  byId: Map<number, StoredBid>;
+  nextBidId: number;
+  supportNumber: string;
+  /** By provider id. */
+  profiles: Map<number, ProviderProfileSeed>;
+  /** By provider id, newest first. */
+  comments: Map<number, ProviderCommentSeed[]>;
+}
+
+function bidsState(seed: BidsSeed): BidsState {
+  const comments = new Map<number, ProviderCommentSeed[]>();
+  for (const comment of seed.comments)
+    comments.set(comment.workman_id, [...(comments.get(comment.workman_id) ?? []), comment]);
+  return {
+    byId: new Map(seed.bids.map((bid) => [bid.bid_id, bid])),
+    nextBidId: seed.next_bid_id,
+    supportNumber: seed.support_number,
+    profiles: new Map(seed.profiles.map((profile) => [profile.workman_id, profile])),
+    comments,
   };
 }
 
@@ -466,6 +499,8 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
     polls: new Map(),
     // ---- invitations
     invites: { gifts: copy.invites.gifts, list: copy.invites.invites, nextId: copy.invites.next_id },
+    // ---- bids and provider profiles
+    bids: bidsState(copy.bids),
     // ---- payment of finished orders
     payments: paymentsState(copy.payments, siteUrl),
     // ---- finished orders

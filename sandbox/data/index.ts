@@ -21,6 +21,8 @@ import wallet from './wallet.json';
 import orders from './orders.json';
 // Invitations of friends and providers, with the gifts they earn.
 import invites from './invites.json';
+// Bids on tenders, the providers' profiles and their customers' comments.
+import bids from './bids.json';
 // The providers' invoices of finished orders.
 import payments from './payments.json';
 // The documents of finished orders: bills, entry and exit logs, questionnaire answers and photos.
@@ -352,6 +354,54 @@ export interface InvitesSeed {
   invites: InviteSeed[];
 }
 
+// ---- bids and provider profiles
+
+/** A provider's offer on a tender; a discounted price of 0 means no discount. */
+export interface BidSeed {
+  bid_id: number;
+  order_id: number;
+  workman_id: number;
+  /** Whole toman. */
+  price: number;
+  discounted_price: number;
+  /** The visit the provider proposes, as shown. */
+  date: string;
+  time: string;
+  /** The bid the customer chose. */
+  selected: boolean;
+}
+
+export interface ProviderProfileSeed {
+  workman_id: number;
+  fname: string;
+  lname: string;
+  madrak: string;
+  skill: string;
+  vip_info: string;
+  star_info: string;
+  history_work: string;
+  about_me: string;
+  /** Percentages: grooming, punctuality, manners, price. */
+  averages: [number, number, number, number];
+}
+
+export interface ProviderCommentSeed {
+  workman_id: number;
+  nickname: string;
+  reg_date: string;
+  info: { question: string; answer: string; comment: string }[];
+}
+
+export interface BidsSeed {
+  /** The id the next bid gets. */
+  next_bid_id: number;
+  /** The number the support path names. */
+  support_number: string;
+  bids: BidSeed[];
+  profiles: ProviderProfileSeed[];
+  comments: ProviderCommentSeed[];
+}
+
 // ---- payment of finished orders
 
 /** The invoice a provider writes when the work ends; the service price comes from the order. */
@@ -444,6 +494,7 @@ export interface Seed {
   wallet: WalletEntrySeed[];
   orders: OrdersSeed;
   invites: InvitesSeed;
+  bids: BidsSeed;
   payments: PaymentsSeed;
   finished: FinishedSeed;
 }
@@ -463,6 +514,7 @@ export const seed: Seed = {
   wallet: wallet as WalletEntrySeed[],
   orders: orders as OrdersSeed,
   invites: invites as InvitesSeed,
+  bids: bids as BidsSeed,
   payments,
   finished: finished as FinishedSeed,
 };

@@ -5,6 +5,7 @@ import type { SandboxContext } from '../lib/context';
 import * as about from './about';
 import * as account from './account';
 import * as address from './address';
+import * as bids from './bids';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as festival from './festival';
@@ -42,6 +43,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   invite,
   payment,
   finished,
+  bids,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

@@ -12,15 +12,18 @@ export interface ChoiceModalProps {
   choices: Choice[];
   selected: string;
   onChoose: (code: string) => void;
+  /** Drawn above the choices. */
+  title?: string;
   testID?: string;
 }
 
 /** A window of radio choices with no close control: it closes only through a choice. */
-export function ChoiceModal({ visible, choices, selected, onChoose, testID }: ChoiceModalProps) {
+export function ChoiceModal({ visible, choices, selected, onChoose, title, testID }: ChoiceModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.veil} testID={testID}>
         <View style={styles.box}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
           {choices.map((choice) => (
             <Pressable
               key={choice.code}
@@ -46,4 +49,5 @@ const styles = StyleSheet.create({
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.blue },
   radioOn: { backgroundColor: colors.blue },
   label: { fontFamily: fonts.body, fontSize: 15, color: colors.dark },
+  title: { fontFamily: fonts.title, fontSize: 15, color: colors.dark, paddingHorizontal: 16, paddingVertical: 8 },
 });

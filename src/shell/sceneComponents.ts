@@ -45,6 +45,10 @@ import { BidDetailsScreen } from '../screens/orders/BidDetailsScreen';
 import { InvoiceScreen } from '../screens/orders/InvoiceScreen';
 import { IoReportScreen } from '../screens/orders/IoReportScreen';
 import { MonagheseDetailsScreen } from '../screens/orders/MonagheseDetailsScreen';
+import { OrderInfoScreen } from '../screens/orders/OrderInfoScreen';
+import { OstadProfileScreen } from '../screens/orders/OstadProfileScreen';
+import { SelOstadScreen } from '../screens/orders/SelOstadScreen';
+import { SupportScreen } from '../screens/orders/SupportScreen';
 import { IntroduceCustomerScreen } from '../screens/wallet/IntroduceCustomerScreen';
 import { IntroduceWorkmanScreen } from '../screens/wallet/IntroduceWorkmanScreen';
 import type { ScreenProps } from './navigation';
@@ -99,6 +103,10 @@ export const mainScreens: Registry<MainSceneKey> = {
   bid_details: BidDetailsScreen,
   monaghese_details: MonagheseDetailsScreen,
   archive_details: ArchiveDetailsScreen,
+  order_info: OrderInfoScreen,
+  support: SupportScreen,
+  sel_ostad: SelOstadScreen,
+  ostad_profile: OstadProfileScreen,
   introdunce_customer: IntroduceCustomerScreen,
   introdunce_workman: IntroduceWorkmanScreen,
 };

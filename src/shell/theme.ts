@@ -29,6 +29,13 @@ export const colors = {
   beige: '#f7ecd4',
   frame: '#d5d8da',
   paleGrey: '#f5f5f5',
+  paleOrange: '#f8d49a',
+  yellow: '#f1c40f',
+  cyan: '#00bfd6',
+  pill: '#dedbd4',
+  panel: '#f5f5f5',
+  tenderPanel: '#eeeeee',
+  paleBlue: '#d6eaf8',
 } as const;
 
 /** The fonts by role; each role name is loaded with a Vazirmatn weight (see fontFiles). */

@@ -93,6 +93,14 @@ const jobs = [
     dir: sandboxPictures('festival'),
   })),
   { src: 'question.svg', out: 'question.png' },
+  // The support screen and the provider profile.
+  { src: 'support.svg', out: 'support.png' },
+  { src: 'star.svg', out: 'star.png' },
+  { src: 'vip3.svg', out: 'vip3.png' },
+  { src: 'timer.svg', out: 'timer.png' },
+  { src: 'shaypoor.svg', out: 'shaypoor.png' },
+  { src: 'about_ostad.svg', out: 'about_ostad.png' },
+  { src: 'green-man.svg', out: 'green-man.png' },
   ...['provider-2', 'provider-3'].map((name) => ({
     src: `providers/${name}.svg`,
     out: `${name}.png`,

@@ -40,7 +40,7 @@ export function BiddersBox({ count, seconds, pictures, questionWhenEmpty, boldCo
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#eeeeee', borderRadius: 8, padding: 8, gap: 8, marginTop: 8 },
+  panel: { backgroundColor: colors.tenderPanel, borderRadius: 8, padding: 8, gap: 8, marginTop: 8 },
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { fontFamily: fonts.body, fontSize: 13, color: colors.dark },
   bold: { fontFamily: fonts.title },

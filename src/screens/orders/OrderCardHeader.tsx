@@ -72,7 +72,13 @@ export function OrderCardHeader({
           status
         )}
         {onCancel ? (
-          <Pressable onPress={onCancel} testID="order-cancel" hitSlop={8}>
+          <Pressable
+            onPress={onCancel}
+            testID="order-cancel"
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="لغو سفارش"
+          >
             <Image source={closePicture} style={styles.cancel} contentFit="contain" />
           </Pressable>
         ) : null}

@@ -41,9 +41,16 @@ export function RequestedServicesList({ service, orderId, type }: RequestedServi
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderRadius: 10, padding: 10, gap: 8, marginTop: 10 },
   heading: { fontFamily: fonts.title, fontSize: 14, color: colors.dark },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#f5f5f5', borderRadius: 8, padding: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.panel,
+    borderRadius: 8,
+    padding: 6,
+  },
   picture: { width: 60, height: 60 },
   title: { flex: 1, fontFamily: fonts.body, fontSize: 13, color: colors.dark },
-  details: { backgroundColor: '#d6eaf8', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  details: { backgroundColor: colors.paleBlue, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
   detailsText: { fontFamily: fonts.body, fontSize: 12, color: colors.blue },
 });

@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getOrderBids, hasDiscount, type BidSortType, type WorkmanBid } from '../../api/bids';
+import type { Id } from '../../api/orders';
+import { isFailed } from '../../api/outcome';
+import { open, reset, type ScreenProps } from '../../shell/navigation';
+import { colors, fonts } from '../../shell/theme';
+import { ChoiceModal } from '../../components/ChoiceModal';
+import { Glyph } from '../../components/Glyph';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { SubmitButton } from '../../components/SubmitButton';
+import { useOnCreate } from '../../components/useOnCreate';
+import { useScreenFrame } from '../../components/useScreenFrame';
+import { WorkmanCard } from '../../components/WorkmanCard';
+import { log } from '../../platform/log';
+import { useSelectBid } from './selectBid';
+
+const SORTS: { code: BidSortType; label: string }[] = [
+  { code: 'low_price', label: 'کمترین پیشنهاد' },
+  { code: 'high_price', label: 'بیشترین پیشنهاد' },
+  { code: 'all', label: 'همه' },
+];
+
+/** `sel_ostad`: the bids on one order, sorted by the server, with selection of one bid. */
+export function SelOstadScreen({ route }: ScreenProps<'sel_ostad'>) {
+  const { OrderId } = route.params;
+  const { token, visible, setVisible } = useScreenFrame();
+  const [Workmans, setWorkmans] = useState<WorkmanBid[]>([]);
+  const [, setType] = useState<BidSortType>('all');
+  // No option is marked until the customer has chosen one.
+  const [marked, setMarked] = useState('');
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [pendingBid, setPendingBid] = useState<Id | null>(null);
+  const select = useSelectBid(token, () => reset('root'));
+
+  const PriceList = (type: BidSortType) => {
+    void getOrderBids({ token, orderId: OrderId, type }).then((outcome) => {
+      log('workman-list-order', outcome.kind);
+      if (outcome.kind === 'ok') setWorkmans(outcome.value);
+      else if (!isFailed(outcome)) setWorkmans([]);
+      setVisible(false);
+    });
+  };
+
+  useOnCreate(() => PriceList('all'));
+
+  const OnFilter = (value: string) => {
+    const type = SORTS.find((sort) => sort.code === value)?.code ?? 'all';
+    setType(type);
+    setMarked(type);
+    setVisible(true);
+    setModalVisible(false);
+    PriceList(type);
+  };
+
+  return (
+    <View style={styles.screen} testID="sel_ostad">
+      <ScreenHeader />
+      <View style={styles.tools}>
+        <Pressable style={styles.tool} accessibilityRole="button" testID="sel_ostad-filter">
+          <Glyph name="sliders" size={16} color={colors.dark} />
+          <Text style={styles.toolLabel}>فیلتر</Text>
+        </Pressable>
+        <Pressable
+          style={styles.tool}
+          accessibilityRole="button"
+          onPress={() => setModalVisible(true)}
+          testID="sel_ostad-sort"
+        >
+          <Glyph name="sort-amount-asc" size={16} color={colors.dark} />
+          <Text style={styles.toolLabel}>مرتب سازی</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        data={Workmans}
+        keyExtractor={(bid, index) => (bid.bid_id === '' ? `at-${index}` : String(bid.bid_id))}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <BidCard
+            bid={item}
+            busy={select.busy && pendingBid === item.bid_id}
+            onProfile={() => open('ostad_profile', { OstadId: item.workman_id, OrderId, BidId: item.bid_id })}
+            onSelect={() => select.AcceptBid(item.bid_id, () => setPendingBid(item.bid_id))}
+          />
+        )}
+      />
+      <ChoiceModal
+        testID="sel_ostad-sorts"
+        visible={isModalVisible}
+        title="مرتب سازی براساس"
+        choices={SORTS}
+        selected={marked}
+        onChoose={OnFilter}
+      />
+      <LoadingOverlay visible={visible} />
+    </View>
+  );
+}
+
+/** `ReturnPrice`: the offer, struck through beside the discounted price when there is one. */
+export function ReturnPrice({ bid }: { bid: WorkmanBid }) {
+  const discount = hasDiscount(bid);
+  return (
+    <View style={styles.prices}>
+      <Text style={styles.price} testID="bid-price1">
+        <Text style={discount ? styles.struck : null} testID="bid-price1-amount">{` ${bid.workman_price1} `}</Text>
+        تومان
+      </Text>
+      <Text style={styles.price} testID="bid-price2">
+        {discount ? `${bid.workman_price2} تومان` : ''}
+      </Text>
+    </View>
+  );
+}
+
+interface BidCardProps {
+  bid: WorkmanBid;
+  busy: boolean;
+  onProfile: () => void;
+  onSelect: () => void;
+}
+
+function BidCard({ bid, busy, onProfile, onSelect }: BidCardProps) {
+  return (
+    <View style={styles.card} testID="bid-card">
+      <WorkmanCard variant="bidsList" record={bid} />
+      <View style={styles.row}>
+        <Text style={styles.label}>قیمت پیشنهادی :</Text>
+      </View>
+      <ReturnPrice bid={bid} />
+      <View style={styles.row}>
+        <Text style={styles.label}>زمان پیشنهادی :</Text>
+        <Text style={styles.when} testID="bid-when">{`${bid.bid_date} - ساعت${bid.bid_time}`}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.resume]} onPress={onProfile}>
+          <Text style={styles.buttonText}>رزومه</Text>
+        </Pressable>
+        <SubmitButton
+          title="انتخاب متخصص"
+          busy={busy}
+          onPress={onSelect}
+          style={[styles.button, styles.choose]}
+          textStyle={styles.buttonText}
+        />
+        <Pressable accessibilityRole="button" style={[styles.button, styles.shop]}>
+          <Text style={styles.buttonText}>فروشگاه</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.page },
+  tools: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: colors.white, marginTop: 1 },
+  tool: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },
+  toolLabel: { fontFamily: fonts.body, fontSize: 13, color: colors.dark },
+  list: { padding: 10, paddingBottom: 24, gap: 10 },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 10, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { fontFamily: fonts.title, fontSize: 13, color: colors.dark },
+  when: { fontFamily: fonts.digits, fontSize: 13, color: colors.dark },
+  prices: { flexDirection: 'row', gap: 16 },
+  price: { flex: 1, fontFamily: fonts.digits, fontSize: 14, color: colors.red },
+  struck: { textDecorationLine: 'line-through' },
+  buttons: { flexDirection: 'row', gap: 6 },
+  button: { flex: 1, borderRadius: 6, height: 36, alignItems: 'center', justifyContent: 'center' },
+  resume: { backgroundColor: colors.blue },
+  choose: { backgroundColor: colors.green, marginHorizontal: 0, marginVertical: 0 },
+  shop: { backgroundColor: colors.grey },
+  buttonText: { fontFamily: fonts.title, fontSize: 13, color: colors.white },
+});
