@@ -72,7 +72,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     ctx.log(`${c.req.method} ${url.pathname}${url.search} ${c.res.status}`);
   });
 
-  app.route('/__sandbox', createControl({ reset, setFault }));
+  app.route('/__sandbox', createControl({ reset, setFault, state }));
 
   const api = new Hono<SandboxEnv>();
   // For a web build served from another origin on this machine (the Expo dev server).

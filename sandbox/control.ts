@@ -5,10 +5,14 @@ import { Hono, type Context } from 'hono';
 
 import type { SandboxEnv } from './lib/context';
 import { parseFault, type Fault } from './lib/faults';
+import { finishWork, namePrice, requestPayment, type ControlResult } from './routes/running';
+import type { SandboxState } from './state';
 
 export interface Controls {
   reset(): void;
   setFault(path: string, fault: Fault | null): void;
+  /** The live state, for the provider's side of an order. */
+  state: SandboxState;
 }
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -60,6 +64,19 @@ export function createControl(controls: Controls) {
     controls.setFault(path, fault);
     return c.json({ ok: true });
   });
+
+  // The provider's side of a chosen order: name a price, finish the work, hand in the bill.
+  const providerActions: [string, (state: SandboxState, body: Record<string, unknown>) => ControlResult][] = [
+    ['name-price', namePrice],
+    ['finish-work', finishWork],
+    ['request-payment', requestPayment],
+  ];
+  for (const [action, run] of providerActions) {
+    control.post(`/${action}`, async (c) => {
+      const result = run(controls.state, (await jsonBody(c)) ?? {});
+      return result.ok ? c.json({ ok: true }) : c.json({ error: result.error }, 400);
+    });
+  }
 
   return control;
 }

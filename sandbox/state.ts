@@ -163,6 +163,19 @@ export interface Order {
   location?: { lat: number; lng: number };
   /** Once sent: who bid, who took it on, the price and the confirmations. */
   follow?: OrderFollowUp;
+  /** The provider's entries and exits as the customer recorded them, oldest first. */
+  ioLog?: IoLogRow[];
+  /** Why the customer ended the work early. */
+  emergency?: { answer: string; comment: string | null };
+}
+
+/** One row of the entry and exit log: 'in' when the work starts or restarts, 'out' when it stops. */
+export interface IoLogRow {
+  type: 'in' | 'out';
+  /** Jalaali, "1403/06/12". */
+  date: string;
+  /** "14:05". */
+  time: string;
 }
 
 // ---- Order follow-up: what the order lists and the order record show of a sent order.

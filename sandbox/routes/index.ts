@@ -17,6 +17,7 @@ import * as orders from './orders';
 import * as places from './places';
 import * as poll from './poll';
 import * as profile from './profile';
+import * as running from './running';
 import * as signin from './signin';
 import * as wallet from './wallet';
 
@@ -38,6 +39,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   poll,
   orders,
   invite,
+  running,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

@@ -37,6 +37,8 @@ import { TransferCreditScreen } from '../screens/wallet/TransferCreditScreen';
 import { PollScreen } from '../screens/wallet/PollScreen';
 import { SuccessPayScreen } from '../screens/wallet/SuccessPayScreen';
 import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
+import { OrderInfoCurrentScreen } from '../screens/orders/OrderInfoCurrentScreen';
+import { OrderStatusScreen } from '../screens/orders/OrderStatusScreen';
 import { IntroduceCustomerScreen } from '../screens/wallet/IntroduceCustomerScreen';
 import { IntroduceWorkmanScreen } from '../screens/wallet/IntroduceWorkmanScreen';
 import type { ScreenProps } from './navigation';
@@ -83,6 +85,8 @@ export const mainScreens: Registry<MainSceneKey> = {
   success_pay: SuccessPayScreen,
   poll: PollScreen,
   order: MyOrdersScreen,
+  order_info_current: OrderInfoCurrentScreen,
+  order_status: OrderStatusScreen,
   introdunce_customer: IntroduceCustomerScreen,
   introdunce_workman: IntroduceWorkmanScreen,
 };

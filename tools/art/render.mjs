@@ -75,6 +75,10 @@ const jobs = [
   { src: 'icon/gift.svg', out: 'icon/gift.png' },
   { src: 'number.svg', out: 'number.png' },
   { src: 'call.svg', out: 'call.png' },
+  // The order screens' call row and map row.
+  { src: 'call.svg', out: 'call_green.png' },
+  { src: 'call_red.svg', out: 'call_red.png' },
+  { src: 'location2.svg', out: 'location2.png' },
   { src: 'success01.svg', out: 'success01.png' },
   ...homePictures(),
   // The promotions the sandbox server lists.
