@@ -48,6 +48,8 @@ interface Fixtures {
   /** A fault for one API path, or '*' for all; null clears it. */
   setFault: (path: string, fault: Fault | null) => Promise<void>;
   signIn: (page: Page) => Promise<void>;
+  /** The provider's side of an order: 'name-price', 'finish-work', 'request-payment'. */
+  provider: (action: 'name-price' | 'finish-work' | 'request-payment', data: Record<string, unknown>) => Promise<void>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -61,6 +63,9 @@ export const test = base.extend<Fixtures>({
   ],
   setFault: async ({ request }, use) => {
     await use((path, fault) => control(request, 'fault', { path, fault }));
+  },
+  provider: async ({ request }, use) => {
+    await use((action, data) => control(request, action, data));
   },
   // eslint-disable-next-line no-empty-pattern
   signIn: async ({}, use) => {
