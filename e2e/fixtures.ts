@@ -52,6 +52,8 @@ interface Fixtures {
   confirmPayment: (orderId: number) => Promise<void>;
   /** A seeded provider bids on a tender through the sandbox's control path. */
   placeBid: (bid: BidByProvider) => Promise<void>;
+  /** The provider's side of an order: 'name-price', 'finish-work', 'request-payment'. */
+  provider: (action: 'name-price' | 'finish-work' | 'request-payment', data: Record<string, unknown>) => Promise<void>;
 }
 
 export interface BidByProvider {
@@ -81,6 +83,9 @@ export const test = base.extend<Fixtures>({
   },
   placeBid: async ({ request }, use) => {
     await use((bid) => control(request, 'bid', bid));
+  },
+  provider: async ({ request }, use) => {
+    await use((action, data) => control(request, action, data));
   },
   // eslint-disable-next-line no-empty-pattern
   signIn: async ({}, use) => {

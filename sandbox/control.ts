@@ -7,6 +7,7 @@ import type { SandboxEnv } from './lib/context';
 import { parseFault, type Fault } from './lib/faults';
 import { confirmCashPayment } from './routes/payment';
 import { placeBid } from './routes/bids';
+import { finishWork, namePrice, requestPayment, type ControlResult } from './routes/running';
 import type { SandboxState } from './state';
 
 export interface Controls {
@@ -93,6 +94,18 @@ export function createControl(controls: Controls) {
     const placed = placeBid(controls.state, (await jsonBody(c)) ?? {});
     return placed.ok ? c.json({ ok: true, bid_id: placed.bid_id }) : c.json({ error: placed.error }, 400);
   });
+  // The provider's side of a chosen order: name a price, finish the work, hand in the bill.
+  const providerActions: [string, (state: SandboxState, body: Record<string, unknown>) => ControlResult][] = [
+    ['name-price', namePrice],
+    ['finish-work', finishWork],
+    ['request-payment', requestPayment],
+  ];
+  for (const [action, run] of providerActions) {
+    control.post(`/${action}`, async (c) => {
+      const result = run(controls.state, (await jsonBody(c)) ?? {});
+      return result.ok ? c.json({ ok: true }) : c.json({ error: result.error }, 400);
+    });
+  }
 
   return control;
 }

@@ -244,10 +244,14 @@ export interface Order {
   follow?: OrderFollowUp;
   /** The provider's entries and exits at the customer's place, oldest first. */
   ioLog?: IoLogEntry[];
+  /** Why the customer ended the work early. */
+  emergency?: { answer: string; comment: string | null };
 }
 
 /** One entry ('in': start or restart) or exit ('out': pause or end) of the provider. */
 export type IoLogEntry = IoLogSeed;
+/** The same row, as the running order's moves write it. */
+export type IoLogRow = IoLogEntry;
 
 // ---- Finished orders: the documents that the bill and the answer sheets show.
 

@@ -20,6 +20,7 @@ import * as payment from './payment';
 import * as places from './places';
 import * as poll from './poll';
 import * as profile from './profile';
+import * as running from './running';
 import * as signin from './signin';
 import * as wallet from './wallet';
 
@@ -44,6 +45,7 @@ const areas: { register(api: Api, ctx: SandboxContext): void }[] = [
   payment,
   finished,
   bids,
+  running,
 ];
 
 export function registerRoutes(api: Api, ctx: SandboxContext): void {

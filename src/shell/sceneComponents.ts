@@ -49,6 +49,8 @@ import { OrderInfoScreen } from '../screens/orders/OrderInfoScreen';
 import { OstadProfileScreen } from '../screens/orders/OstadProfileScreen';
 import { SelOstadScreen } from '../screens/orders/SelOstadScreen';
 import { SupportScreen } from '../screens/orders/SupportScreen';
+import { OrderInfoCurrentScreen } from '../screens/orders/OrderInfoCurrentScreen';
+import { OrderStatusScreen } from '../screens/orders/OrderStatusScreen';
 import { IntroduceCustomerScreen } from '../screens/wallet/IntroduceCustomerScreen';
 import { IntroduceWorkmanScreen } from '../screens/wallet/IntroduceWorkmanScreen';
 import type { ScreenProps } from './navigation';
@@ -107,6 +109,8 @@ export const mainScreens: Registry<MainSceneKey> = {
   support: SupportScreen,
   sel_ostad: SelOstadScreen,
   ostad_profile: OstadProfileScreen,
+  order_info_current: OrderInfoCurrentScreen,
+  order_status: OrderStatusScreen,
   introdunce_customer: IntroduceCustomerScreen,
   introdunce_workman: IntroduceWorkmanScreen,
 };

@@ -84,6 +84,9 @@ const jobs = [
     out: `invoice-${n}.png`,
     dir: sandboxPictures('invoices'),
   })),
+  // The order screens' call row and map row.
+  { src: 'call_red.svg', out: 'call_red.png' },
+  { src: 'location2.svg', out: 'location2.png' },
   { src: 'success01.svg', out: 'success01.png' },
   ...homePictures(),
   // The promotions the sandbox server lists.

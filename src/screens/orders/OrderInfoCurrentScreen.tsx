@@ -1,0 +1,159 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { kindLabel, NEGOTIABLE, orderPrice, type OrderInfo } from '../../api/orders';
+import { acceptPrice, type PriceDecision } from '../../api/running';
+import { ConfirmDialog } from '../../components/confirmDialog';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useScreenFrame } from '../../components/useScreenFrame';
+import { WorkmanCard } from '../../components/WorkmanCard';
+import { dialer } from '../../platform/dialer';
+import { toast } from '../../platform/toast';
+import { open, reset, type ScreenProps } from '../../shell/navigation';
+import { colors } from '../../shell/theme';
+import { useSubmit } from '../../shell/useSubmit';
+import { OrderCardHeader } from './OrderCardHeader';
+import { ActionButton, DetailsBox, PageBox, PageTitle, pageStyles, PriceRow, ScheduleBox } from './orderPageParts';
+import { RejectConfirm, useOrderInfo } from './orderRecord';
+import { RequestedServicesList } from './RequestedServicesList';
+
+const callGreen = require('../../img/call_green.png');
+const callRed = require('../../img/call_red.png');
+
+const CALL_OFFERED = 'تماس با متخصص در صورت لزوم';
+const CALL_BLOCKED = 'متخصص امکان تماس را غیرفعال کرده است';
+
+/** "توافقی" while the provider's own part is 0, else the order's price in whole toman. */
+function priceText(info: OrderInfo): string {
+  if (info.expert_price === 0) return NEGOTIABLE;
+  const price = orderPrice(info);
+  return price === null ? '' : `${price}تومان`;
+}
+
+/** The call row, shown only when `show_mobile` is 'yes'; only 'yes' in `show_call` dials. */
+function CallRow({ info }: { info: OrderInfo }) {
+  if (info.show_mobile !== 'yes') return null;
+  const blocked = info.show_call === 'no';
+  return (
+    <View style={pageStyles.callRow} testID="order-call-row">
+      <Text style={[pageStyles.callText, { color: blocked ? colors.red : colors.green }]}>
+        {blocked ? CALL_BLOCKED : CALL_OFFERED}
+      </Text>
+      {info.show_call === 'yes' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="تماس با متخصص"
+          onPress={() => dialer.call(info.workman.mobile)}
+          testID="order-call"
+        >
+          <Image source={callGreen} style={pageStyles.callPicture} contentFit="contain" />
+        </Pressable>
+      ) : (
+        <Image source={callRed} style={pageStyles.callPicture} contentFit="contain" testID="order-call-off" />
+      )}
+    </View>
+  );
+}
+
+/** `order_info_current`: the chosen provider's price, accepted or rejected here, and the order. */
+export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_current'>) {
+  const { OrderId, Type } = route.params;
+  const { token, visible, setVisible } = useScreenFrame({ overlay: { ms: null } });
+  const Info = useOrderInfo(token, OrderId, () => setVisible(false));
+  const [decision, setDecision] = useState<PriceDecision | null>(null);
+
+  const { busy, submit } = useSubmit((status: PriceDecision) => acceptPrice({ token, orderId: OrderId, status }), {
+    onOk: ({ msg }) => {
+      toast.showToast(msg);
+      reset('order');
+    },
+  });
+
+  /** `expert_order`: one request at a time; the button pressed shows the spinner. */
+  const expert_order = (status: PriceDecision) => {
+    if (busy) return;
+    setDecision(status);
+    submit(status);
+  };
+
+  /** `ConfirmOrder`: the question before a rejection. */
+  const ConfirmOrder = (status: PriceDecision) => {
+    if (busy) return;
+    ConfirmDialog({ title: 'رد قیمت', message: 'آیا مطمئن به رد قیمت هستید؟', onYes: () => expert_order(status) });
+  };
+
+  if (visible || Info === null) {
+    return (
+      <View style={pageStyles.screen} testID="order_info_current">
+        <LoadingOverlay visible />
+      </View>
+    );
+  }
+
+  const offered = Info.status_en === 'accept_price';
+  return (
+    <View style={pageStyles.screen} testID="order_info_current">
+      <ScreenHeader />
+      <ScrollView contentContainerStyle={pageStyles.content}>
+        <PageTitle />
+        <PageBox>
+          <OrderCardHeader
+            picture={Info.thumbnail}
+            title={Info.title}
+            kind={Type ?? ''}
+            badge={kindLabel(Type)}
+            orderId={Info.order_id}
+            date={Info.work_date}
+            status={{ text: Info.status_fa, color: colors.green }}
+            onCancel={() => RejectConfirm(token, Info.order_id, () => reset('order'))}
+          />
+        </PageBox>
+        <PageBox testID="order-provider">
+          <WorkmanCard variant="orderRecord" record={Info} />
+          <PriceRow price={priceText(Info)} />
+          <Text style={pageStyles.hint} testID="order-price-hint">
+            {Info.status_en === 'select_workman'
+              ? 'لطفا منتظر اعلام قیمت در بازه ی زمانی باشید'
+              : 'درصورت موافقت ، گزینه تایید قیمت را انتخاب کنید'}
+          </Text>
+          <View style={pageStyles.buttonRow}>
+            <ActionButton
+              title="رزومه"
+              color={colors.blue}
+              onPress={() => open('ostad_profile', { OstadId: Info.workman.workman_id, OrderId: Info.order_id })}
+              testID="order-resume"
+            />
+            {offered ? (
+              <ActionButton
+                title="تایید قیمت"
+                color={colors.green}
+                busy={busy && decision === 'accept'}
+                onPress={() => expert_order('accept')}
+                testID="order-accept-price"
+              />
+            ) : (
+              <View style={pageStyles.slot} />
+            )}
+            {offered ? (
+              <ActionButton
+                title="رد قیمت"
+                color={colors.red}
+                busy={busy && decision === 'cancel'}
+                onPress={() => ConfirmOrder('cancel')}
+                testID="order-reject-price"
+              />
+            ) : (
+              <View style={pageStyles.slot} />
+            )}
+          </View>
+          <CallRow info={Info} />
+        </PageBox>
+        <ScheduleBox info={Info} />
+        <DetailsBox details={Info.details} />
+        <RequestedServicesList service={Info.service} orderId={Info.order_id} type={Type} />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,146 @@
+// The boxes that the price-acceptance and running-order pages draw alike.
+
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { OrderInfo } from '../../api/orders';
+import { log } from '../../platform/log';
+import { colors, fonts } from '../../shell/theme';
+
+const locationPicture = require('../../img/location2.png');
+
+export const PAGE_TITLE = 'مدیریت سفارش';
+
+export function PageBox({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function PageTitle() {
+  return <Text style={styles.pageTitle}>{PAGE_TITLE}</Text>;
+}
+
+/** `MapView`: the map picture leads nowhere; the record goes to the diagnostic log. */
+function MapView(info: OrderInfo): void {
+  log('MapView', info);
+}
+
+/** "بازه ی زمانی سفارش": the visit date, the address and, when a point was picked, the map row. */
+export function ScheduleBox({ info }: { info: OrderInfo }) {
+  return (
+    <PageBox testID="order-schedule">
+      <Text style={styles.boxTitle}>بازه ی زمانی سفارش</Text>
+      <View style={styles.row}>
+        <Text style={styles.label}>تاریخ حضور متخصص:</Text>
+        <Text style={[styles.value, styles.date]}>{info.work_date}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>آدرس :</Text>
+        <Text style={styles.value}>{info.address}</Text>
+      </View>
+      {info.lan !== 0 ? (
+        <View style={styles.row}>
+          <Text style={styles.label}>نقشه مکانی :</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="نقشه مکانی"
+            onPress={() => MapView(info)}
+            testID="order-map"
+          >
+            <Image source={locationPicture} style={styles.mapPicture} contentFit="contain" />
+          </Pressable>
+        </View>
+      ) : null}
+    </PageBox>
+  );
+}
+
+export function DetailsBox({ details }: { details: string }) {
+  return (
+    <PageBox testID="order-details">
+      <Text style={styles.boxTitle}>توضیحات سفارش</Text>
+      <Text style={styles.value}>{details}</Text>
+    </PageBox>
+  );
+}
+
+/** "قیمت پیشنهادی:" and the price text in its colour. */
+export function PriceRow({ price, color = colors.black }: { price: string; color?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>قیمت پیشنهادی:</Text>
+      <Text style={[styles.price, { color }]} testID="order-price">
+        {price}
+      </Text>
+    </View>
+  );
+}
+
+export interface ActionButtonProps {
+  title: string;
+  color: string;
+  onPress: () => void;
+  /** An inactive button is grey and does not react. */
+  active?: boolean;
+  /** A request it sent runs: a spinner of the same shape that does nothing. */
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function ActionButton({ title, color, onPress, active = true, busy = false, style, testID }: ActionButtonProps) {
+  const reacts = active && !busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title.trim()}
+      accessibilityState={{ disabled: !reacts, busy }}
+      disabled={!reacts}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: active ? color : colors.grey }, style]}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator size={25} color={colors.white} testID={testID ? `${testID}-busy` : undefined} />
+      ) : (
+        <Text style={styles.buttonText}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export const pageStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 10, paddingBottom: 30 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 8 },
+  slot: { flex: 1 },
+  hint: { fontFamily: fonts.body, fontSize: 13, color: colors.red, textAlign: 'center', marginTop: 6 },
+  callRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  callText: { fontFamily: fonts.body, fontSize: 13 },
+  callPicture: { width: 36, height: 36 },
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.white, borderRadius: 10, padding: 10, marginTop: 10, gap: 6 },
+  pageTitle: { fontFamily: fonts.title, fontSize: 16, color: colors.dark, textAlign: 'center', marginTop: 6 },
+  boxTitle: { fontFamily: fonts.title, fontSize: 14, color: colors.dark },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontFamily: fonts.title, fontSize: 13, color: colors.dark },
+  value: { flex: 1, fontFamily: fonts.body, fontSize: 13, color: colors.dark },
+  date: { fontFamily: fonts.digits, color: colors.red },
+  mapPicture: { width: 36, height: 36 },
+  price: { fontFamily: fonts.digits, fontSize: 15 },
+  button: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  buttonText: { fontFamily: fonts.title, fontSize: 13, color: colors.white },
+});
