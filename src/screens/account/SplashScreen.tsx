@@ -4,7 +4,7 @@ import { StatusBar, View } from 'react-native';
 import { open, reset } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { AppStore } from '../../shell/store';
-import { windowHeight, windowWidth } from '../../shell/theme';
+import { colors, windowHeight, windowWidth } from '../../shell/theme';
 import { useTimeout } from '../../components/timers';
 
 const splashPicture = require('../../img/splash-img.jpg');
@@ -21,7 +21,7 @@ export function SplashScreen() {
   useTimeout(__Redirect, SPLASH_MS);
   return (
     <View style={SharedStyles.index.splashContainer} testID="splash">
-      <StatusBar barStyle="light-content" backgroundColor="#ef444c" />
+      <StatusBar barStyle="light-content" backgroundColor={colors.coral} />
       <Image source={splashPicture} style={{ width: windowWidth, height: windowHeight }} contentFit="fill" />
     </View>
   );
