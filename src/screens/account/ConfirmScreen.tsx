@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resendVerify, verify } from '../../api/signin';
-import { latinDigits } from '../../shell/digits';
 import { open, reset, type ScreenProps } from '../../shell/navigation';
 import { signIn } from '../../shell/session';
 import { colors, fonts } from '../../shell/theme';
@@ -12,6 +11,7 @@ import { SubmitButton } from '../../components/SubmitButton';
 import { useInterval } from '../../components/timers';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
+import { NumberField } from './NumberField';
 import { signinStyles } from './signinStyles';
 
 export const RESEND_SECONDS = 60;
@@ -55,13 +55,11 @@ export function ConfirmScreen({ route }: ScreenProps<'confirm'>) {
         <Text style={styles.mobile} testID="confirm-mobile">
           {Mobile}
         </Text>
-        <TextInput
+        <NumberField
           testID="confirm-code"
-          style={signinStyles.field}
-          keyboardType="numeric"
           maxLength={5}
           value={Code === 0 ? '' : String(Code)}
-          onChangeText={(value) => setCode(latinDigits(value))}
+          onChangeText={setCode}
         />
         <SubmitButton
           testID="confirm-submit"

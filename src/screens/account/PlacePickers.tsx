@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, colors } from '../../shell/theme';
@@ -15,44 +16,30 @@ export interface PlacePickersProps {
 
 /** The province button and the city button with their searchable lists. */
 export function PlacePickers({ places, testID, captions, buttonStyle }: PlacePickersProps) {
-  const state = (
-    <ListPicker
-      testID={`${testID}-state`}
-      options={places.States}
-      selectedKey={places.State}
-      buttonText={places.State_label}
-      searchPlaceholder="استان مورد نظر را جستجو کنید"
-      onPick={places.onState}
-      buttonStyle={buttonStyle}
-    />
-  );
-  const city = (
-    <ListPicker
-      testID={`${testID}-city`}
-      options={places.Cities}
-      selectedKey={places.City}
-      buttonText={places.City_label}
-      searchPlaceholder=" شهر مورد نظر را جستجو کنید"
-      onPick={places.onCity}
-      buttonStyle={buttonStyle}
-    />
-  );
-  if (!captions) {
-    return (
-      <View style={styles.side}>
-        {state}
-        {city}
-      </View>
-    );
-  }
-  return (
-    <>
-      <Text style={styles.caption}>{captions.state}</Text>
-      {state}
-      <Text style={styles.caption}>{captions.city}</Text>
-      {city}
-    </>
-  );
+  const pickers = [
+    {
+      kind: 'state' as const,
+      options: places.States,
+      selectedKey: places.State,
+      buttonText: places.State_label,
+      searchPlaceholder: 'استان مورد نظر را جستجو کنید',
+      onPick: places.onState,
+    },
+    {
+      kind: 'city' as const,
+      options: places.Cities,
+      selectedKey: places.City,
+      buttonText: places.City_label,
+      searchPlaceholder: ' شهر مورد نظر را جستجو کنید',
+      onPick: places.onCity,
+    },
+  ].map(({ kind, ...picker }) => (
+    <Fragment key={kind}>
+      {captions ? <Text style={styles.caption}>{captions[kind]}</Text> : null}
+      <ListPicker testID={`${testID}-${kind}`} buttonStyle={buttonStyle} {...picker} />
+    </Fragment>
+  ));
+  return captions ? <>{pickers}</> : <View style={styles.side}>{pickers}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +9,10 @@ import { colors, fonts } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalSheet } from '../../components/ModalSheet';
-import { defaultAvatar, personPicture } from '../../components/personPicture';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
+import { CustomerAvatar } from './CustomerAvatar';
 
 export const SIGN_OUT_QUESTION = 'آیا می خواهید از پلاریم شوید؟';
 
@@ -68,15 +67,7 @@ export function ProfileScreen() {
     <View style={styles.page} testID="profile">
       <ScreenHeader wordmarkSize={null} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          testID="profile-avatar"
-          // This screen takes only the empty text as "no picture".
-          source={personPicture(user.Avatar, 'empty')}
-          placeholder={defaultAvatar}
-          style={styles.avatar}
-          contentFit="cover"
-          cachePolicy="disk"
-        />
+        <CustomerAvatar testID="profile-avatar" url={user.Avatar} style={styles.avatar} />
         <Text style={styles.pill} testID="profile-name">{` ${user.Fname ?? ''} ${user.Lname ?? ''} `}</Text>
         <Text style={styles.pill} testID="profile-mobile">
           {user.Mobile ?? ''}

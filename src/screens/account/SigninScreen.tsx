@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { isFailed, ok, type Outcome } from '../../api/outcome';
 import { authorization, type AuthorizationAnswer, type ReferralCode } from '../../api/signin';
-import { latinDigits } from '../../shell/digits';
 import { open } from '../../shell/navigation';
-import { colors } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { OFFLINE_TOAST, useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
+import { NumberField } from './NumberField';
 import { signinStyles as styles } from './signinStyles';
 
 // A request that brings no reply is tried again, a bounded number of times.
@@ -77,26 +76,20 @@ export function SigninScreen() {
       <ScreenHeader onBack={null} onHome={null} wordmarkSize={null} />
       <View style={styles.column}>
         <Text style={styles.title}>لطفا شماره تلفن همراه خود را وارد کنید</Text>
-        <TextInput
+        <NumberField
           testID="signin-mobile"
-          style={styles.field}
-          keyboardType="numeric"
           placeholder="شماره همراه را وارد کنید"
-          placeholderTextColor={colors.grey}
           maxLength={11}
           value={Mobile}
-          onChangeText={(value) => setMobile(latinDigits(value))}
+          onChangeText={setMobile}
         />
-        <TextInput
+        <NumberField
           testID="signin-code"
-          style={styles.field}
-          keyboardType="numeric"
           placeholder="کد معرفی را وارد کنید"
-          placeholderTextColor={colors.grey}
           maxLength={11}
           value={PersentCode === 0 ? '' : String(PersentCode)}
           // A field typed into and emptied again counts as no code.
-          onChangeText={(value) => setPersentCode(value === '' ? 0 : latinDigits(value))}
+          onChangeText={(value) => setPersentCode(value === '' ? 0 : value)}
         />
         <SubmitButton
           testID="signin-submit"
