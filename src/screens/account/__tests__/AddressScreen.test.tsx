@@ -208,6 +208,19 @@ describe('adding an address', () => {
     expect(currentScene()).toBe('address');
   });
 
+  it('the back key closes an open picker first, then the dialog', async () => {
+    useSandbox();
+    await open();
+    await openDialog();
+    await press('address-state');
+    act(() => void platform.backKey.pressBackKey());
+    expect(screen.queryByTestId('address-state-list')).toBeNull();
+    expect(screen.getByTestId('address-dialog')).toBeTruthy();
+    act(() => void platform.backKey.pressBackKey());
+    expect(screen.queryByTestId('address-dialog')).toBeNull();
+    expect(currentScene()).toBe('address');
+  });
+
   it('the city picker before any province shows "چیزی یافت نشد"', async () => {
     useSandbox();
     await open();

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigation from '../../../shell/navigation';
-import { AppStore, updateUser } from '../../../shell/store';
+import { refreshRecord } from '../../../shell/session';
 import { defaultAvatar } from '../../../components/personPicture';
 import { demoCustomer, renderScene } from '../../../test/renderScene';
-import { useSandbox } from '../../../test/server';
+import { DEMO_TOKEN, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
 
 const avatarSource = () => (screen.getByTestId('drawer-avatar').props.source as unknown[])[0];
 
+let sandbox: ReturnType<typeof useSandbox>;
 beforeEach(() => {
-  useSandbox();
+  sandbox = useSandbox();
 });
 
 async function renderDrawer(avatar: string) {
@@ -41,11 +42,10 @@ describe('the head block', () => {
 
   it('follows the session record when the profile changes', async () => {
     await renderDrawer('');
-    act(() => {
-      AppStore.dispatch(
-        updateUser({ ...demoCustomer, Fname: 'مینا', avatar: 'http://localhost:8080/uploads/avatar/n.jpg' }),
-      );
-    });
+    const customer = sandbox.state.customers.get('09121234567')!;
+    customer.Fname = 'مینا';
+    customer.avatar = 'http://localhost:8080/uploads/avatar/n.jpg';
+    await act(() => refreshRecord(DEMO_TOKEN));
     expect(screen.getByTestId('drawer-name')).toHaveTextContent('مینا محمدی', { exact: true });
     expect(avatarSource()).toEqual({ uri: 'http://localhost:8080/uploads/avatar/n.jpg' });
   });
