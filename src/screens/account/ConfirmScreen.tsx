@@ -14,7 +14,7 @@ import { toast } from '../../platform/toast';
 import { NumberField } from './NumberField';
 import { signinStyles } from './signinStyles';
 
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 export function ConfirmScreen({ route }: ScreenProps<'confirm'>) {
   useScreenFrame({ connectivity: 'toast', overlay: null });

@@ -10,7 +10,7 @@ import { CustomerAvatar } from './CustomerAvatar';
 const drawer = SharedStyles.drawer;
 
 /** The entries from the top; each opens its scene with no navigation properties. */
-export const DRAWER_ENTRIES: readonly { glyph: string; text: string; scene: MainSceneKey }[] = [
+const DRAWER_ENTRIES: readonly { glyph: string; text: string; scene: MainSceneKey }[] = [
   { glyph: 'home', text: 'خانه', scene: 'home' },
   { glyph: 'plus', text: 'سفارش جدید', scene: 'category' },
   { glyph: 'file-text', text: 'سفارش های من', scene: 'order' },

@@ -21,17 +21,17 @@ import type { PickedPicture } from '../../platform/types';
 
 const camera = require('../../img/camera.png');
 
-export const PICKER_TEXTS = {
+const PICKER_TEXTS = {
   title: 'انتخاب تصویر',
   cameraButton: 'گرفتن از دوربین ',
   galleryButton: 'انتخاب از گالری تصاویر',
   cancelButton: 'منصرف شدم',
 };
 
-export const STARRED_FIELDS_TOAST = 'لطفا فیلدهای ستاره دار را درست وارد کنید';
-export const SAVED_TOAST = 'ویرایش پروفایل با موفقیت انجام شد';
-export const SAVE_FAILED_TOAST = 'در ثبت اطلاعات خطایی رخ داده است';
-export const UPLOADED_TOASTS: Record<PictureKind, string> = {
+const STARRED_FIELDS_TOAST = 'لطفا فیلدهای ستاره دار را درست وارد کنید';
+const SAVED_TOAST = 'ویرایش پروفایل با موفقیت انجام شد';
+const SAVE_FAILED_TOAST = 'در ثبت اطلاعات خطایی رخ داده است';
+const UPLOADED_TOASTS: Record<PictureKind, string> = {
   avatar: 'تصویر پروفایل با موفقیت ویرایش شد',
   idcard: 'تصویر کارت ملی با موفقیت بارگذاری گردید',
 };

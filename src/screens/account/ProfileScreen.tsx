@@ -14,7 +14,7 @@ import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { CustomerAvatar } from './CustomerAvatar';
 
-export const SIGN_OUT_QUESTION = 'آیا می خواهید از پلاریم شوید؟';
+const SIGN_OUT_QUESTION = 'آیا می خواهید از پلاریم شوید؟';
 
 const ROWS: {
   text: string;

@@ -12,7 +12,7 @@ import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 
-export const SELECT_CITY_TITLE = 'شهر فعال خود را انتخاب کنید';
+const SELECT_CITY_TITLE = 'شهر فعال خود را انتخاب کنید';
 
 export function SelectCityScreen() {
   // No connectivity check and no overlay timer: only the city list clears the overlay.

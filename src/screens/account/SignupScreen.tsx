@@ -21,7 +21,7 @@ import { usePlacePickers } from './usePlacePickers';
 const logo = require('../../img/logo.png');
 
 /** How the customer heard of the service, in the order the list shows them; sent as `type_id`. */
-export const SignupSource: readonly { value: string; label: string }[] = [
+const SignupSource: readonly { value: string; label: string }[] = [
   { value: '1', label: 'معرفی از طریق دوستان' },
   { value: '2', label: 'پوستر تبلیغاتی' },
   { value: '3', label: 'اینستاگرام' },
@@ -35,7 +35,7 @@ export const SignupSource: readonly { value: string; label: string }[] = [
 ];
 
 /** The source of a customer who came with a referral code. */
-export const REFERRED_SOURCE = 10;
+const REFERRED_SOURCE = 10;
 
 const STATE_PROMPT = 'انتخاب استان';
 const CITY_PROMPT = 'انتخاب شهر';

@@ -9,7 +9,7 @@ import { useTimeout } from '../../components/timers';
 
 const splashPicture = require('../../img/splash-img.jpg');
 
-export const SPLASH_MS = 3000;
+const SPLASH_MS = 3000;
 
 /** The start decision: only a null token leads to the login group; an absent one counts as present. */
 export function __Redirect(): void {

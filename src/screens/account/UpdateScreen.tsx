@@ -9,7 +9,7 @@ import { noticeStyles } from './noticeStyles';
 
 const refreshPicture = require('../../img/refresh.png');
 
-export const DOWNLOAD_PAGE = `${SiteUrl}download-file/?file=quenzo.apk`;
+const DOWNLOAD_PAGE = `${SiteUrl}download-file/?file=quenzo.apk`;
 
 export function UpdateScreen() {
   return (
