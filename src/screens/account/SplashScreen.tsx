@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StatusBar, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { open, reset } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
@@ -22,7 +22,11 @@ export function SplashScreen() {
   return (
     <View style={SharedStyles.index.splashContainer} testID="splash">
       <StatusBar barStyle="light-content" backgroundColor={colors.coral} />
-      <Image source={splashPicture} style={{ width: windowWidth, height: windowHeight }} contentFit="fill" />
+      <Image source={splashPicture} style={styles.picture} contentFit="fill" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { width: windowWidth, height: windowHeight },
+});
