@@ -7,16 +7,19 @@ import { expect, test } from './fixtures';
 // The splash decides after 3000 ms; leave room for the first load of the bundle.
 const AFTER_SPLASH = { timeout: 15_000 };
 
-/** From the start of the app to the code screen, with a code sent to `mobile`. */
-async function askForCode(page: Page, mobile: string, button: 'preLogin-enter' | 'preLogin-signup') {
+/** From the start of the app to the code screen, with a code sent to `mobile` (typed as `typed`). */
+async function askForCode(page: Page, mobile: string, button: 'preLogin-enter' | 'preLogin-signup', typed = mobile) {
   await page.goto('/');
   await expect(page.getByTestId('preLogin')).toBeVisible(AFTER_SPLASH);
   await page.getByTestId(button).click();
-  await page.getByTestId('signin-mobile').fill(mobile);
+  await page.getByTestId('signin-mobile').fill(typed);
   await page.getByTestId('signin-submit').click();
   await expect(page.getByTestId('confirm')).toBeVisible();
   await expect(page.getByTestId('confirm-mobile')).toHaveText(mobile);
 }
+
+/** The number as a Persian keyboard types it. */
+const persianDigits = (digits: string) => digits.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
 
 async function enterCode(page: Page) {
   await page.getByTestId('confirm-code').fill(E2E_SMS_CODE);
@@ -51,7 +54,8 @@ test('a new customer signs up and reaches home', async ({ page }) => {
 });
 
 test('a known customer signs in with the code and reaches home', async ({ page }) => {
-  await askForCode(page, DEMO_MOBILE, 'preLogin-enter');
+  // Typed on a Persian keyboard, the number still reaches the server as the customer's.
+  await askForCode(page, DEMO_MOBILE, 'preLogin-enter', persianDigits(DEMO_MOBILE));
   await page.getByTestId('confirm-code').fill('00000');
   await page.getByTestId('confirm-submit').click();
   await expect(page.getByText('لطفا کد ارسالی را درست وارد کنید')).toBeVisible();

@@ -1,4 +1,6 @@
-import { get, type ApiResult } from './client';
+import { get } from './client';
+import { getMainMenu } from './home';
+import { call, envelope, ok, unread, type Outcome } from './outcome';
 import { fields, isFields, text } from './read';
 
 /** The `data` of `main-menu`: the service's contact values. */
@@ -22,9 +24,19 @@ export interface MyProfileInfo {
   star: number;
 }
 
-export function getMyProfile(token: string): Promise<ApiResult> {
-  return get('my-profile', [['token', token]]);
-}
+/** `main-menu` as the about screen reads it: the contact values with "1" only. */
+export const getContactInfo = ({ token }: { token: string }): Promise<Outcome<MainMenuInfo>> =>
+  call(getMainMenu(token), envelope(readMainMenuInfo));
+
+/**
+ * `my-profile`, whose `result` is not looked at: a reply with `data` is ok (with null when it holds
+ * no `info`), one without `data` is unread.
+ */
+export const getMyProfile = ({ token }: { token: string }): Promise<Outcome<MyProfileInfo | null>> =>
+  call(get('my-profile', [['token', token]]), (body) => {
+    const data = fields(body).data;
+    return isFields(data) ? ok(readMyProfileInfo(data)) : unread(body);
+  });
 
 export function readMainMenuInfo(data: unknown): MainMenuInfo {
   const f = fields(data);
@@ -37,11 +49,10 @@ export function readMainMenuInfo(data: unknown): MainMenuInfo {
   };
 }
 
-/** The card's record, or null when the reply carries no `data` (a failure) or no `info`. */
-export function readMyProfileInfo(body: unknown): MyProfileInfo | null {
-  const data = fields(body).data;
-  if (!isFields(data) || !isFields(data.info)) return null;
-  const info = data.info;
+/** The card's record from `data`, or null when it holds no `info`. */
+export function readMyProfileInfo(data: unknown): MyProfileInfo | null {
+  const info = fields(data).info;
+  if (!isFields(info)) return null;
   const star = typeof info.star === 'number' ? info.star : Number(text(info.star, '0'));
   return {
     fname: text(info.fname),
@@ -52,6 +63,3 @@ export function readMyProfileInfo(body: unknown): MyProfileInfo | null {
     star: Number.isFinite(star) ? star : 0,
   };
 }
-
-/** A `my-profile` reply that carries `data` clears the overlay, even without `info`. */
-export const hasData = (body: unknown) => isFields(fields(body).data);

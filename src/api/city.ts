@@ -1,5 +1,6 @@
 import { get, type ApiResult } from './client';
-import { fields, list, text } from './read';
+import { call, ok, type Outcome, type Reader } from './outcome';
+import { fields, list, message, resultCode, text } from './read';
 
 export interface ActiveCity {
   id: string;
@@ -16,13 +17,29 @@ export function getActiveCities(): Promise<ApiResult> {
   return get('get-active-city');
 }
 
+/** The active cities, read: `result` is not looked at, `data` is the province list. */
+export const getActiveProvinces = (): Promise<Outcome<ActiveProvince[]>> =>
+  call(getActiveCities(), (body) => ok(readActiveProvinces(body)));
+
+/** Any `result` but "0" takes the city; either way the server's `msg` is what the customer reads. */
+const readSavedCity: Reader<{ msg: string }> = (body) =>
+  resultCode(body) === '0' ? { kind: 'refused', msg: message(body) } : ok({ msg: message(body) });
+
 /** `save-active-city`: the chosen city's id first, then the token. */
-export function saveActiveCity(cityId: string, token: string): Promise<ApiResult> {
-  return get('save-active-city', [
-    ['city', cityId],
-    ['token', token],
-  ]);
-}
+export const saveActiveCity = ({
+  cityId,
+  token,
+}: {
+  cityId: string;
+  token: string;
+}): Promise<Outcome<{ msg: string }>> =>
+  call(
+    get('save-active-city', [
+      ['city', cityId],
+      ['token', token],
+    ]),
+    readSavedCity,
+  );
 
 /** The provinces of the reply's `data`; a field missing or of another type reads as empty. */
 export function readActiveProvinces(body: unknown): ActiveProvince[] {

@@ -1,4 +1,5 @@
-import { get, type ApiResult } from './client';
+import { get } from './client';
+import { call, envelope, type Outcome } from './outcome';
 import { fields, list, text } from './read';
 
 /** One notice of `get-notify`; `seen` is the text "no" while unread. */
@@ -8,9 +9,8 @@ export interface Notify {
   seen: string;
 }
 
-export function getNotify(token: string): Promise<ApiResult> {
-  return get('get-notify', [['token', token]]);
-}
+export const getNotify = ({ token }: { token: string }): Promise<Outcome<Notify[]>> =>
+  call(get('get-notify', [['token', token]]), envelope(readNotifies));
 
 export function readNotifies(data: unknown): Notify[] {
   return list(data).map((item) => {

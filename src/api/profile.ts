@@ -1,6 +1,6 @@
-import { get, post, upload, type ApiResult } from './client';
-import { call, ok, unread, type Outcome } from './outcome';
-import { fields, num, resultCode, text, type Fields } from './read';
+import { get, post, upload } from './client';
+import { call, judged, ok, unread, type Outcome, type Reader } from './outcome';
+import { fields, message, num, resultCode, text, type Fields } from './read';
 
 /** The flat reply of `customer-profile` (no envelope): the source of the session record and the profile screens. */
 export interface CustomerProfile {
@@ -56,6 +56,11 @@ export function readCustomerProfile(body: unknown): CustomerProfile {
   };
 }
 
+/** What the profile screen shows of a reply: the credit as a number, the two counts as they were sent. */
+export function profileFigures(reply: Fields): { credit: number; last: string; order: string } {
+  return { credit: num(reply.credit), last: text(reply.last), order: text(reply.order) };
+}
+
 /** A profile reply is one that names its customer; a refusal or an empty reply is not. */
 export function isCustomerProfile(body: unknown): boolean {
   const f = fields(body);
@@ -70,21 +75,24 @@ export interface ProfileForm {
   Month: string;
   Year: string;
   Sex: string;
+  token: string;
 }
 
-/** `update-profile`: the form's members in the server's order, then the token. */
-export function updateProfile(form: ProfileForm, token: string): Promise<ApiResult> {
-  return post('update-profile', {
-    Fname: form.Fname,
-    Lname: form.Lname,
-    Code_melli: form.Code_melli,
-    Day: form.Day,
-    Month: form.Month,
-    Year: form.Year,
-    Sex: form.Sex,
-    token,
-  });
-}
+/** `update-profile`: the form's members in the server's order, then the token; `result` alone is read. */
+export const updateProfile = (form: ProfileForm): Promise<Outcome<true>> =>
+  call(
+    post('update-profile', {
+      Fname: form.Fname,
+      Lname: form.Lname,
+      Code_melli: form.Code_melli,
+      Day: form.Day,
+      Month: form.Month,
+      Year: form.Year,
+      Sex: form.Sex,
+      token: form.token,
+    }),
+    judged,
+  );
 
 /** The two picture uploads and the file field each expects. */
 export const PICTURE_UPLOADS = {
@@ -101,13 +109,22 @@ export interface PictureFile {
   contentType: string;
 }
 
-/** A multipart upload: the picture's file part, then the text part `token`. */
-export function uploadPicture(kind: PictureKind, picture: PictureFile, token: string): Promise<ApiResult> {
-  const { path, field } = PICTURE_UPLOADS[kind];
-  return upload(path, { field, ...picture }, { token });
-}
+/** An upload went through unless it brought an error status or a refusal. */
+const readUpload: Reader<true> = (body, status) => {
+  if (status >= 400) return unread(body);
+  return resultCode(body) === '0' ? { kind: 'refused', msg: message(body) } : ok(true);
+};
 
-/** An upload went through unless it brought no reply, an error status or a refusal. */
-export function uploadSucceeded(result: ApiResult): boolean {
-  return result.ok && result.status < 400 && resultCode(result.body) !== '0';
-}
+/** A multipart upload: the picture's file part, then the text part `token`. */
+export const uploadPicture = ({
+  kind,
+  picture,
+  token,
+}: {
+  kind: PictureKind;
+  picture: PictureFile;
+  token: string;
+}): Promise<Outcome<true>> => {
+  const { path, field } = PICTURE_UPLOADS[kind];
+  return call(upload(path, { field, ...picture }, { token }), readUpload);
+};

@@ -1,28 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { colors, fonts, windowHeight } from '../shell/theme';
-import { backKey } from '../platform/backKey';
+import { ModalSheet } from './ModalSheet';
 
-/** One entry of a searchable list: `key` goes back to the server as it came, `label` is shown. */
-export interface PickerOption {
+/** What the picker needs of an option: the key it hands back and the label it shows. */
+interface Option {
   key: number | string;
   label: string;
 }
 
-export interface ListPickerProps {
-  options: PickerOption[];
+/** @deprecated The option record lives in src/api/pickerOption; this name serves the callers not yet moved. */
+export type PickerOption = Option;
+
+export interface ListPickerProps<O extends Option> {
+  options: O[];
   /** The key of the option chosen so far, marked in the list. */
   selectedKey?: number | string;
   /** The text of the button that opens the picker (the chosen label, or the caller's prompt). */
@@ -32,7 +33,7 @@ export interface ListPickerProps {
    * Called with the chosen option. The picker closes at once, unless this returns false
    * (or a promise of false): then it stays open, e.g. when what the choice needs did not arrive.
    */
-  onPick: (option: PickerOption) => void | boolean | Promise<boolean>;
+  onPick: (option: O) => void | boolean | Promise<boolean>;
   cancelText?: string;
   emptyText?: string;
   testID: string;
@@ -41,12 +42,12 @@ export interface ListPickerProps {
 }
 
 /** The options whose label holds the typed text; an empty filter keeps them all. */
-export function filterOptions(options: PickerOption[], query: string): PickerOption[] {
+export function filterOptions<O extends Option>(options: O[], query: string): O[] {
   return query === '' ? options : options.filter((option) => option.label.includes(query));
 }
 
 /** A button that opens a searchable list; the back key and the cancel button close it unchanged. */
-export function ListPicker({
+export function ListPicker<O extends Option>({
   options,
   selectedKey,
   buttonText,
@@ -57,19 +58,11 @@ export function ListPicker({
   testID,
   buttonStyle,
   buttonTextStyle,
-}: ListPickerProps) {
+}: ListPickerProps<O>) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   // A choice whose answer is still awaited; further taps wait for it.
   const [picking, setPicking] = useState(false);
-
-  useEffect(() => {
-    if (!open) return;
-    return backKey.onBackKey(() => {
-      setOpen(false);
-      return true;
-    });
-  }, [open]);
 
   const show = () => {
     setQuery('');
@@ -77,7 +70,7 @@ export function ListPicker({
     setOpen(true);
   };
 
-  const choose = async (option: PickerOption) => {
+  const choose = async (option: O) => {
     if (picking) return;
     setPicking(true);
     const keepOpen = (await onPick(option)) === false;
@@ -94,49 +87,51 @@ export function ListPicker({
           {buttonText}
         </Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.veil}>
-          <View style={styles.box} testID={`${testID}-list`}>
-            <TextInput
-              testID={`${testID}-search`}
-              style={styles.search}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={colors.grey}
-              value={query}
-              onChangeText={setQuery}
-            />
-            <FlatList
-              data={shown}
-              keyExtractor={(option, index) => `${String(option.key)}:${index}`}
-              keyboardShouldPersistTaps="handled"
-              style={styles.list}
-              ListEmptyComponent={
-                <Text testID={`${testID}-empty`} style={styles.empty}>
-                  {emptyText}
-                </Text>
-              }
-              renderItem={({ item }) => (
-                <Pressable
-                  testID={`${testID}-option-${String(item.key)}`}
-                  accessibilityRole="button"
-                  style={styles.option}
-                  onPress={() => void choose(item)}
-                >
-                  <Text style={[styles.optionText, item.key === selectedKey && styles.chosen]}>{item.label}</Text>
-                </Pressable>
-              )}
-            />
+      <ModalSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        veil="dim"
+        boxStyle={styles.box}
+        testID={`${testID}-list`}
+      >
+        <TextInput
+          testID={`${testID}-search`}
+          style={styles.search}
+          placeholder={searchPlaceholder}
+          placeholderTextColor={colors.grey}
+          value={query}
+          onChangeText={setQuery}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(option, index) => `${String(option.key)}:${index}`}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          ListEmptyComponent={
+            <Text testID={`${testID}-empty`} style={styles.empty}>
+              {emptyText}
+            </Text>
+          }
+          renderItem={({ item }) => (
             <Pressable
-              testID={`${testID}-cancel`}
+              testID={`${testID}-option-${String(item.key)}`}
               accessibilityRole="button"
-              style={styles.cancel}
-              onPress={() => setOpen(false)}
+              style={styles.option}
+              onPress={() => void choose(item)}
             >
-              <Text style={styles.cancelText}>{cancelText}</Text>
+              <Text style={[styles.optionText, item.key === selectedKey && styles.chosen]}>{item.label}</Text>
             </Pressable>
-          </View>
-        </View>
-      </Modal>
+          )}
+        />
+        <Pressable
+          testID={`${testID}-cancel`}
+          accessibilityRole="button"
+          style={styles.cancel}
+          onPress={() => setOpen(false)}
+        >
+          <Text style={styles.cancelText}>{cancelText}</Text>
+        </Pressable>
+      </ModalSheet>
     </>
   );
 }
@@ -154,14 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: '85%',
-    maxHeight: windowHeight * 0.7,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 12,
-  },
+  box: { width: '85%', maxHeight: windowHeight * 0.7, borderRadius: 8, padding: 12 },
   search: {
     fontFamily: fonts.body,
     fontSize: 14,

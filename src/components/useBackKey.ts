@@ -6,19 +6,19 @@ import { backKey } from '../platform/backKey';
 
 /**
  * Takes the hardware back key while `scene` is the current scene; on any other scene (an overlay
- * over it, or a scene opened above it) the key is left to the router.
+ * over it, or a scene opened above it) the key is left to the router. A modal or picker passes
+ * `active` while it is open, so that it takes the key before the screen below it does.
  */
-export function useBackKey(scene: SceneKey, handler: () => void): void {
+export function useBackKey(scene: SceneKey | undefined, handler: () => void, active = true): void {
   const take = useEffectEvent(handler);
-  useEffect(
-    () =>
-      backKey.onBackKey(() => {
-        if (currentScene() !== scene) return false;
-        take();
-        return true;
-      }),
-    [scene],
-  );
+  useEffect(() => {
+    if (!active) return;
+    return backKey.onBackKey(() => {
+      if (currentScene() !== scene) return false;
+      take();
+      return true;
+    });
+  }, [scene, active]);
 }
 
 /**

@@ -36,6 +36,19 @@ export const colors = {
   panel: '#f5f5f5',
   tenderPanel: '#eeeeee',
   paleBlue: '#d6eaf8',
+  // Shades of the sign-in road, the notices and the address book.
+  sky: '#13c3ec',
+  skyBlue: '#199ecc',
+  deepBlue: '#196091',
+  navy: '#004f85',
+  coral: '#ef444c',
+  brightSky: '#82e4ff',
+  silver: '#c0c0c0',
+  lineGrey: '#c8c8c8',
+  frameGrey: '#dcdcdc',
+  /** The veil under a dialog (60 % black) and the lighter one under a list picker. */
+  veil: 'rgba(0,0,0,0.6)',
+  veilDim: 'rgba(0,0,0,0.4)',
 } as const;
 
 /** The fonts by role; each role name is loaded with a Vazirmatn weight (see fontFiles). */

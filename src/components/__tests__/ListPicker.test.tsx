@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { platform } from '../../test/platform';
-import { filterOptions, ListPicker, type PickerOption } from '../ListPicker';
+import type { PickerOption } from '../../api/pickerOption';
+import { filterOptions, ListPicker } from '../ListPicker';
 
 const cities: PickerOption[] = [
   { key: 101, label: 'تهران' },

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../shell/theme';
-import { getMyProfile, hasData, readMainMenuInfo, readMyProfileInfo, type MyProfileInfo } from '../../api/about';
-import { getMainMenu } from '../../api/home';
-import { fields, resultCode } from '../../api/read';
+import { getContactInfo, getMyProfile, type MyProfileInfo } from '../../api/about';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { appVersion } from '../../platform/appVersion';
@@ -32,24 +31,22 @@ export function AboutMenuScreen() {
   const [Tell, setTell] = useState('');
   const [WathsApp, setWathsApp] = useState('');
 
-  useEffect(() => {
-    void getMainMenu(token).then((reply) => {
-      if (!reply.ok || resultCode(reply.body) !== '1') return;
-      const info = readMainMenuInfo(fields(reply.body).data);
+  useOnCreate(() => {
+    void getContactInfo({ token }).then((outcome) => {
+      if (outcome.kind !== 'ok') return;
+      const info = outcome.value;
       setInstagram(info.instagram);
       setTelegram(info.telegram);
       setTell(info.tell);
       setWathsApp(info.watsapp);
       setVisible(false);
     });
-    void getMyProfile(token).then((reply) => {
-      if (!reply.ok || !hasData(reply.body)) return;
-      setPersonal(readMyProfileInfo(reply.body));
+    void getMyProfile({ token }).then((outcome) => {
+      if (outcome.kind !== 'ok') return;
+      setPersonal(outcome.value);
       setVisible(false);
     });
-    // The first loads, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A value the server did not give leaves its row doing nothing.
   const call = (number: string) => () => {
@@ -121,7 +118,13 @@ export function AboutMenuScreen() {
                 <Text style={styles.rowText} numberOfLines={1}>
                   {row.title}
                 </Text>
-                <Pressable testID={`${row.testID}-arrow`} hitSlop={8} onPress={row.action}>
+                <Pressable
+                  testID={`${row.testID}-arrow`}
+                  accessibilityRole="button"
+                  accessibilityLabel={row.title}
+                  hitSlop={8}
+                  onPress={row.action}
+                >
                   <Image source={arrow} style={styles.arrow} contentFit="contain" />
                 </Pressable>
               </View>
@@ -149,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
+    borderBottomColor: colors.lineGrey,
   },
   rowText: { flex: 1, fontFamily: fonts.body, fontSize: 15, color: colors.dark },
   arrow: { width: 18, height: 18 },

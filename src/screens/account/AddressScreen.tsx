@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   addAddress,
@@ -8,22 +8,22 @@ import {
   getAddressCities,
   getAddressStates,
   listAddress,
-  readAddresses,
   type CustomerAddress,
 } from '../../api/address';
-import type { ApiResult } from '../../api/client';
-import { fields, message, resultCode } from '../../api/read';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
+import { useSubmit } from '../../shell/useSubmit';
 import { ConfirmDialog } from '../../components/confirmDialog';
 import { Glyph } from '../../components/Glyph';
-import { ListPicker } from '../../components/ListPicker';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ModalSheet } from '../../components/ModalSheet';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
-import { usePlacePickers } from '../../components/usePlacePickers';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
+import { PlacePickers } from './PlacePickers';
+import { usePlacePickers } from './usePlacePickers';
 
 const deletePicture = require('../../img/close2.png');
 
@@ -35,53 +35,41 @@ export function AddressScreen() {
   const [Address_List, setAddressList] = useState<CustomerAddress[]>([]);
   const [isModalVisible, setModalVisible] = useState(false);
   const [Address, setAddress] = useState('');
-  const { States, Cities, State, City, State_label, City_label, showStates, onState, onCity } = usePlacePickers(
-    { state: STATE_PROMPT, city: CITY_PROMPT },
-    (stateKey) => getAddressCities(stateKey, token),
+  const places = usePlacePickers({ state: STATE_PROMPT, city: CITY_PROMPT }, (provinceKey) =>
+    getAddressCities({ provinceKey, token }),
   );
-  const [BtnDisable, setBtnDisable] = useState(false);
+  const { State, City } = places;
 
-  const showList = (reply: ApiResult) => {
-    if (!reply.ok) return;
-    switch (resultCode(reply.body)) {
-      case '1':
-        setAddressList(readAddresses(fields(reply.body).data));
+  // At opening, after an add and after a delete: "0" empties the list, another reply leaves it.
+  const loadList = () =>
+    void listAddress({ token }).then((outcome) => {
+      if (outcome.kind === 'ok') {
+        setAddressList(outcome.value);
         setLoading(false);
-        break;
-      case '0':
+      } else if (outcome.kind === 'refused') {
         setAddressList([]);
-        break;
-    }
-  };
-  // At opening, after an add and after a delete.
-  const loadList = () => void listAddress(token).then(showList);
+      }
+    });
 
-  useEffect(() => {
-    void listAddress(token).then(showList);
-    void getAddressStates(token).then(showStates);
-    // The first loads, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnCreate(() => {
+    loadList();
+    places.loadStates(getAddressStates({ token }));
+  });
 
-  const save = async () => {
+  const { busy: BtnDisable, submit } = useSubmit(addAddress, {
+    onOk: () => {
+      toast.showToast('آدرس جدید با موفقیت اضافه شد');
+      loadList();
+      setModalVisible(false);
+    },
+  });
+
+  const save = () => {
     if (Address === '' || State === 0 || City === 0) {
       toast.showToast('لطفا تمام اطلاعات را درست وارد کنید');
       return;
     }
-    setBtnDisable(true);
-    const reply = await addAddress(token, Address, State, City);
-    if (!reply.ok) return;
-    setBtnDisable(false);
-    switch (resultCode(reply.body)) {
-      case '1':
-        toast.showToast('آدرس جدید با موفقیت اضافه شد');
-        loadList();
-        setModalVisible(false);
-        break;
-      case '0':
-        toast.showToast(message(reply.body));
-        break;
-    }
+    submit({ token, address: Address, state: State, city: City });
   };
 
   const remove = (item: CustomerAddress) =>
@@ -89,12 +77,11 @@ export function AddressScreen() {
       title: 'حذف آدرس',
       message: 'آیا برای حذف این آدرس مطمئن هستید؟',
       onYes: () => {
-        void deleteAddress(item.address_id, token).then((reply) => {
-          if (!reply.ok) return;
-          if (resultCode(reply.body) === '1') {
+        void deleteAddress({ addressId: item.address_id, token }).then((outcome) => {
+          if (outcome.kind === 'ok') {
             toast.showToast('آدرس مربوطه حذف گردید');
             loadList();
-          } else {
+          } else if (outcome.kind === 'refused' || outcome.kind === 'unread') {
             toast.showToast('خطایی رخ داده است');
           }
         });
@@ -121,6 +108,7 @@ export function AddressScreen() {
               <Pressable
                 testID={`address-delete-${String(item.address_id)}`}
                 accessibilityRole="button"
+                accessibilityLabel="حذف آدرس"
                 hitSlop={6}
                 onPress={() => remove(item)}
               >
@@ -133,58 +121,38 @@ export function AddressScreen() {
       <Pressable
         testID="address-add"
         accessibilityRole="button"
+        accessibilityLabel="افزودن آدرس"
         style={styles.fab}
         onPress={() => setModalVisible(true)}
       >
         <Glyph name="map-marker" size={28} color={colors.white} />
       </Pressable>
 
-      <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={() => setModalVisible(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="address-dialog">
-            <Pressable
-              testID="address-dialog-close"
-              accessibilityRole="button"
-              hitSlop={8}
-              style={styles.close}
-              onPress={() => setModalVisible(false)}
-            >
-              <Glyph name="md-close-circle" size={28} color={colors.red} />
-            </Pressable>
-            <Text style={styles.label}>استان</Text>
-            <ListPicker
-              testID="address-state"
-              options={States}
-              selectedKey={State}
-              buttonText={State_label}
-              searchPlaceholder="استان مورد نظر را جستجو کنید"
-              onPick={onState}
-              buttonStyle={styles.pickerButton}
-            />
-            <Text style={styles.label}>شهر</Text>
-            <ListPicker
-              testID="address-city"
-              options={Cities}
-              selectedKey={City}
-              buttonText={City_label}
-              searchPlaceholder=" شهر مورد نظر را جستجو کنید"
-              onPick={onCity}
-              buttonStyle={styles.pickerButton}
-            />
-            <TextInput
-              testID="address-text"
-              style={styles.input}
-              multiline
-              numberOfLines={4}
-              placeholder="آدرس را وارد کنید"
-              placeholderTextColor={colors.grey}
-              value={Address}
-              onChangeText={setAddress}
-            />
-            <SubmitButton testID="address-save" title=" ثبت " busy={BtnDisable} onPress={() => void save()} />
-          </View>
-        </View>
-      </Modal>
+      <ModalSheet
+        visible={isModalVisible}
+        onClose={() => setModalVisible(false)}
+        closeGlyph
+        boxStyle={styles.dialog}
+        testID="address-dialog"
+      >
+        <PlacePickers
+          places={places}
+          testID="address"
+          captions={{ state: 'استان', city: 'شهر' }}
+          buttonStyle={styles.pickerButton}
+        />
+        <TextInput
+          testID="address-text"
+          style={styles.input}
+          multiline
+          numberOfLines={4}
+          placeholder="آدرس را وارد کنید"
+          placeholderTextColor={colors.grey}
+          value={Address}
+          onChangeText={setAddress}
+        />
+        <SubmitButton testID="address-save" title=" ثبت " busy={BtnDisable} onPress={save} />
+      </ModalSheet>
       <LoadingOverlay visible={Loading} />
     </View>
   );
@@ -201,7 +169,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#dcdcdc',
+    borderColor: colors.frameGrey,
     paddingVertical: 10,
     paddingHorizontal: 14,
   },
@@ -219,10 +187,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '88%', backgroundColor: colors.white, borderRadius: 12, padding: 16, paddingTop: 36, gap: 8 },
-  close: { position: 'absolute', top: 8, end: 8 },
-  label: { fontFamily: fonts.title, fontSize: 14, color: colors.dark },
+  dialog: { width: '88%', borderRadius: 12, padding: 16, paddingTop: 36, gap: 8 },
   // Full width at its own height in the dialog's column; `flex: 0` collapses it on the web.
   pickerButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   input: {

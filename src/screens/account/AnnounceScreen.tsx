@@ -1,36 +1,35 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
-import { getNotify, isUnread, readNotifies, type Notify } from '../../api/notices';
-import { fields, resultCode } from '../../api/read';
+import { getNotify, isUnread, type Notify } from '../../api/notices';
+import { isFailed } from '../../api/outcome';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useBackKey } from '../../components/useBackKey';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 
-const UNREAD_COLOR = '#82e4ff';
-const READ_COLOR = '#c0c0c0';
+const UNREAD_COLOR = colors.brightSky;
+const READ_COLOR = colors.silver;
 
 export function AnnounceScreen() {
   const { token, visible, setVisible } = useScreenFrame();
   const [Notifies, setNotifies] = useState<Notify[]>([]);
 
-  useEffect(() => {
-    void getNotify(token).then((reply) => {
-      if (!reply.ok) return;
-      if (resultCode(reply.body) === '1') {
-        setNotifies(readNotifies(fields(reply.body).data));
+  useOnCreate(() => {
+    void getNotify({ token }).then((outcome) => {
+      if (isFailed(outcome)) return;
+      if (outcome.kind === 'ok') {
+        setNotifies(outcome.value);
         setVisible(false);
       } else {
         toast.showToast('هیچ پیامی یافت نشد');
       }
     });
-    // The one load, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The back key takes the spinner away first; without it, it leaves the screen.
   useBackKey('announce', () => (visible ? setVisible(false) : goBack()));

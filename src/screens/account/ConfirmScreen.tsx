@@ -1,57 +1,49 @@
 import { useState } from 'react';
-import { signIn } from '../../shell/session';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fields, resultCode } from '../../api/read';
 import { resendVerify, verify } from '../../api/signin';
 import { open, reset, type ScreenProps } from '../../shell/navigation';
+import { signIn } from '../../shell/session';
 import { colors, fonts } from '../../shell/theme';
+import { useSubmit } from '../../shell/useSubmit';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useInterval } from '../../components/timers';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
+import { NumberField } from './NumberField';
 import { signinStyles } from './signinStyles';
 
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 export function ConfirmScreen({ route }: ScreenProps<'confirm'>) {
   useScreenFrame({ connectivity: 'toast', overlay: null });
   // The referral code from sign-in, handed on unchanged to the sign-up form.
-  const referral = route.params?.Code ?? 0;
-  const [Mobile] = useState(route.params?.Mobile ?? '');
+  const referral = route.params.Code;
+  const [Mobile] = useState(route.params.Mobile);
   // The SMS code as typed: the number 0 until the field is edited.
   const [Code, setCode] = useState<number | string>(0);
-  const [BtnDisable, setBtnDisable] = useState(false);
   const [second, setSecond] = useState(RESEND_SECONDS);
 
   // Counts down while above 0; the resend button restarts it from 60.
   useInterval(() => setSecond((left) => Math.max(left - 1, 0)), second > 0 ? 1000 : null);
 
-  const ConfirmBtn = async () => {
-    setBtnDisable(true);
-    const reply = await verify(Code, Mobile);
-    if (!reply.ok) return;
-    setBtnDisable(false);
-    switch (resultCode(reply.body)) {
-      case '1':
-        if (fields(reply.body).exist === 0) {
-          open('signup', { Mobile, Code: referral });
-        } else {
-          signIn(fields(reply.body));
-          reset('splash');
-        }
-        break;
-      case '0':
-        toast.showToast('لطفا کد ارسالی را درست وارد کنید');
-        break;
-    }
-  };
+  const { busy: BtnDisable, submit: ConfirmBtn } = useSubmit(() => verify({ Code, Mobile }), {
+    onOk: (answer) => {
+      if (answer.customer === 'new') {
+        open('signup', { Mobile, Code: referral });
+      } else {
+        signIn(answer.session);
+        reset('splash');
+      }
+    },
+    onRefused: () => toast.showToast('لطفا کد ارسالی را درست وارد کنید'),
+  });
 
   const Resend = () => {
     setSecond(RESEND_SECONDS);
     // Whatever the server says, the countdown runs on.
-    void resendVerify(Mobile);
+    void resendVerify({ Mobile });
   };
 
   return (
@@ -63,10 +55,8 @@ export function ConfirmScreen({ route }: ScreenProps<'confirm'>) {
         <Text style={styles.mobile} testID="confirm-mobile">
           {Mobile}
         </Text>
-        <TextInput
+        <NumberField
           testID="confirm-code"
-          style={signinStyles.field}
-          keyboardType="numeric"
           maxLength={5}
           value={Code === 0 ? '' : String(Code)}
           onChangeText={setCode}
@@ -74,7 +64,7 @@ export function ConfirmScreen({ route }: ScreenProps<'confirm'>) {
         <SubmitButton
           testID="confirm-submit"
           title=" ادامه "
-          onPress={() => void ConfirmBtn()}
+          onPress={ConfirmBtn}
           busy={BtnDisable}
           style={signinStyles.pill}
         />
@@ -99,7 +89,7 @@ const styles = StyleSheet.create({
   countdownLine: { textAlign: 'center', marginTop: 4 },
   seconds: { fontFamily: fonts.digits, fontSize: 15, color: colors.black },
   resend: {
-    backgroundColor: '#004f85',
+    backgroundColor: colors.navy,
     borderRadius: 20,
     paddingHorizontal: 18,
     height: 40,

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reset } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
@@ -14,8 +14,8 @@ export function ConnectionScreen() {
   return (
     <LightboxFrame verticalPercent={0.7} horizontalPercent={0.4}>
       <View style={noticeStyles.content} testID="connection">
-        <Image source={wifiPicture} style={{ width: 110, height: 80 }} contentFit="contain" />
-        <Text style={{ fontFamily: fonts.title, fontSize: 15 }}>خطا در دسترسی به اینترنت</Text>
+        <Image source={wifiPicture} style={styles.picture} contentFit="contain" />
+        <Text style={styles.notice}>خطا در دسترسی به اینترنت</Text>
         <Pressable
           testID="connection-retry"
           accessibilityRole="button"
@@ -36,3 +36,8 @@ export function ConnectionScreen() {
     </LightboxFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { width: 110, height: 80 },
+  notice: { fontFamily: fonts.title, fontSize: 15 },
+});

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../shell/navigation';
@@ -6,12 +5,12 @@ import type { MainSceneKey } from '../../shell/scenes';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { useUser } from '../../shell/store';
 import { Glyph } from '../../components/Glyph';
-import { defaultAvatar, personPicture } from '../../components/personPicture';
+import { CustomerAvatar } from './CustomerAvatar';
 
 const drawer = SharedStyles.drawer;
 
 /** The entries from the top; each opens its scene with no navigation properties. */
-export const DRAWER_ENTRIES: readonly { glyph: string; text: string; scene: MainSceneKey }[] = [
+const DRAWER_ENTRIES: readonly { glyph: string; text: string; scene: MainSceneKey }[] = [
   { glyph: 'home', text: 'خانه', scene: 'home' },
   { glyph: 'plus', text: 'سفارش جدید', scene: 'category' },
   { glyph: 'file-text', text: 'سفارش های من', scene: 'order' },
@@ -32,15 +31,7 @@ export function DrawerMenu() {
     <View style={drawer.container} testID="drawer">
       <View style={[drawer.imagebox, styles.head]}>
         <View style={styles.column}>
-          <Image
-            testID="drawer-avatar"
-            // The drawer takes only the empty text as "no picture".
-            source={personPicture(user.Avatar, 'empty')}
-            placeholder={defaultAvatar}
-            style={styles.avatar}
-            contentFit="cover"
-            cachePolicy="disk"
-          />
+          <CustomerAvatar testID="drawer-avatar" url={user.Avatar} style={styles.avatar} />
         </View>
         <View style={styles.column}>
           <Text style={[drawer.itemTitle2, styles.centred]} testID="drawer-name">

@@ -1,17 +1,19 @@
 import { Image } from 'expo-image';
-import { isFailed } from '../../api/outcome';
-import { refreshRecord } from '../../shell/session';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { getCustomerProfile, updateProfile, uploadPicture, uploadSucceeded, type PictureKind } from '../../api/profile';
-import { resultCode } from '../../api/read';
+import { isFailed } from '../../api/outcome';
+import { getCustomerProfile, updateProfile, uploadPicture, type PictureKind } from '../../api/profile';
+import { refreshRecord } from '../../shell/session';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors } from '../../shell/theme';
+import { useSubmit } from '../../shell/useSubmit';
+import { FormField } from '../../components/FormField';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { defaultAvatar } from '../../components/personPicture';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { imagePicker } from '../../platform/imagePicker';
 import { toast } from '../../platform/toast';
@@ -19,17 +21,17 @@ import type { PickedPicture } from '../../platform/types';
 
 const camera = require('../../img/camera.png');
 
-export const PICKER_TEXTS = {
+const PICKER_TEXTS = {
   title: 'انتخاب تصویر',
   cameraButton: 'گرفتن از دوربین ',
   galleryButton: 'انتخاب از گالری تصاویر',
   cancelButton: 'منصرف شدم',
 };
 
-export const STARRED_FIELDS_TOAST = 'لطفا فیلدهای ستاره دار را درست وارد کنید';
-export const SAVED_TOAST = 'ویرایش پروفایل با موفقیت انجام شد';
-export const SAVE_FAILED_TOAST = 'در ثبت اطلاعات خطایی رخ داده است';
-export const UPLOADED_TOASTS: Record<PictureKind, string> = {
+const STARRED_FIELDS_TOAST = 'لطفا فیلدهای ستاره دار را درست وارد کنید';
+const SAVED_TOAST = 'ویرایش پروفایل با موفقیت انجام شد';
+const SAVE_FAILED_TOAST = 'در ثبت اطلاعات خطایی رخ داده است';
+const UPLOADED_TOASTS: Record<PictureKind, string> = {
   avatar: 'تصویر پروفایل با موفقیت ویرایش شد',
   idcard: 'تصویر کارت ملی با موفقیت بارگذاری گردید',
 };
@@ -57,13 +59,12 @@ export function EditProfileScreen() {
   const [Day, setDay] = useState('');
   const [Month, setMonth] = useState('');
   const [Year, setYear] = useState('');
-  const [BtnDisable, setBtnDisable] = useState(false);
   const [pictures, setPictures] = useState<Record<PictureKind, PictureState>>({
     avatar: NO_PICTURE,
     idcard: NO_PICTURE,
   });
 
-  useEffect(() => {
+  useOnCreate(() => {
     void getCustomerProfile({ token }).then((outcome) => {
       if (isFailed(outcome)) return;
       setVisible(false);
@@ -81,32 +82,29 @@ export function EditProfileScreen() {
         idcard: { ...shown.idcard, server: profile.card_melli_image },
       }));
     });
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** A fresh profile into the session record; a refusal would wipe it, so only a profile counts. */
   const refreshSession = async () => {
     await refreshRecord(token);
   };
 
-  const save = async () => {
+  // A failed request keeps the spinner until the screen is opened again.
+  const { busy: BtnDisable, submit } = useSubmit(updateProfile, {
+    onOk: () => {
+      void refreshSession();
+      toast.showToast(SAVED_TOAST);
+    },
+    // The server's own words are not shown here.
+    onRefused: () => toast.showToast(SAVE_FAILED_TOAST),
+  });
+
+  const save = () => {
     if (Fname === '' || Lname === '') {
       toast.showToast(STARRED_FIELDS_TOAST);
       return;
     }
-    setBtnDisable(true);
-    const result = await updateProfile({ Fname, Lname, Code_melli: Ssn, Day, Month, Year, Sex: 'man' }, token);
-    // A failed request keeps the spinner until the screen is opened again.
-    if (!result.ok) return;
-    setBtnDisable(false);
-    const code = resultCode(result.body);
-    if (code === '1') {
-      void refreshSession();
-      toast.showToast(SAVED_TOAST);
-    } else if (code === '0') {
-      toast.showToast(SAVE_FAILED_TOAST);
-    }
+    submit({ Fname, Lname, Code_melli: Ssn, Day, Month, Year, Sex: 'man', token });
   };
 
   const setPicked = (kind: PictureKind, update: (picked: string | null) => string | null) =>
@@ -116,8 +114,8 @@ export function EditProfileScreen() {
     picker(async (picture) => {
       // Shown at once, before the upload has finished.
       setPicked(kind, () => picture.uri);
-      const result = await uploadPicture(kind, picture, token);
-      if (!uploadSucceeded(result)) {
+      const outcome = await uploadPicture({ kind, picture, token });
+      if (outcome.kind !== 'ok') {
         // The previous picture comes back, unless another one was picked meanwhile.
         setPicked(kind, (picked) => (picked === picture.uri ? null : picked));
         return;
@@ -145,30 +143,30 @@ export function EditProfileScreen() {
         <Pressable
           testID="edit-camera"
           accessibilityRole="button"
+          accessibilityLabel="تغییر تصویر پروفایل"
           style={styles.camera}
           onPress={() => void uploadPictureOf('avatar')}
         >
           <Image source={camera} style={styles.cameraIcon} contentFit="contain" />
         </Pressable>
-        <Field label="نام" starred testID="edit-fname" value={Fname} onChange={setFname} />
-        <Field label="نام خانوادگی" starred testID="edit-lname" value={Lname} onChange={setLname} />
-        <Field
+        <FormField label="نام" star=" * " testID="edit-fname" value={Fname} onChangeText={setFname} />
+        <FormField label="نام خانوادگی" star=" * " testID="edit-lname" value={Lname} onChangeText={setLname} />
+        <FormField
           label="کدملی"
-          starred
+          star=" * "
           testID="edit-ssn"
           value={Ssn}
-          onChange={setSsn}
+          onChangeText={setSsn}
           maxLength={11}
           keyboardType="numeric"
         />
-        <View style={SharedStyles.form.row}>
-          <Text style={SharedStyles.form.label}>تاریخ تولد</Text>
+        <FormField label="تاریخ تولد">
           <View style={styles.dateRow}>
             <DateInput placeholder="روز" testID="edit-day" value={Day} onChange={setDay} maxLength={2} />
             <DateInput placeholder="ماه" testID="edit-month" value={Month} onChange={setMonth} maxLength={2} />
             <DateInput placeholder="سال" testID="edit-year" value={Year} onChange={setYear} maxLength={4} />
           </View>
-        </View>
+        </FormField>
         <SubmitButton
           testID="edit-idcard"
           title=" بارگذاری تصویر کارت ملی "
@@ -186,38 +184,9 @@ export function EditProfileScreen() {
             />
           )}
         </View>
-        <SubmitButton testID="edit-save" title=" ثبت " busy={BtnDisable} onPress={() => void save()} />
+        <SubmitButton testID="edit-save" title=" ثبت " busy={BtnDisable} onPress={save} />
       </ScrollView>
       <LoadingOverlay visible={visible} />
-    </View>
-  );
-}
-
-interface FieldProps {
-  label: string;
-  starred?: boolean;
-  testID: string;
-  value: string;
-  onChange: (value: string) => void;
-  maxLength?: number;
-  keyboardType?: KeyboardTypeOptions;
-}
-
-function Field({ label, starred, testID, value, onChange, maxLength, keyboardType }: FieldProps) {
-  return (
-    <View style={SharedStyles.form.row}>
-      <Text style={SharedStyles.form.label}>
-        {starred ? <Text style={styles.star}>{' * '}</Text> : null}
-        {label}
-      </Text>
-      <TextInput
-        testID={testID}
-        style={SharedStyles.form.input}
-        value={value}
-        onChangeText={onChange}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-      />
     </View>
   );
 }
@@ -253,7 +222,6 @@ const styles = StyleSheet.create({
   avatar: { width: 110, height: 110, borderRadius: 55, alignSelf: 'center' },
   camera: { alignSelf: 'center', marginTop: -20, marginBottom: 8 },
   cameraIcon: { width: 40, height: 40 },
-  star: { color: colors.red },
   dateRow: { flexDirection: 'row', gap: 8 },
   // minWidth 0: a web input's own width would push the third field out of the row.
   dateInput: { flex: 1, minWidth: 0, textAlign: 'center', borderBottomWidth: 1, borderBottomColor: colors.lightGrey },

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 190, height: 225 },
   button: { width: 160, height: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  enter: { backgroundColor: '#199ecc', marginTop: 30 },
-  signup: { backgroundColor: '#196091', marginTop: 20 },
+  enter: { backgroundColor: colors.skyBlue, marginTop: 30 },
+  signup: { backgroundColor: colors.deepBlue, marginTop: 20 },
   buttonText: { color: colors.white, fontFamily: fonts.body, fontSize: 15 },
 });

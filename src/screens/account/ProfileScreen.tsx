@@ -1,20 +1,20 @@
-import { Image } from 'expo-image';
-import { isFailed } from '../../api/outcome';
-import { signOut } from '../../shell/session';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { num, text } from '../../api/read';
-import { getCustomerProfile } from '../../api/profile';
+import { isFailed } from '../../api/outcome';
+import { getCustomerProfile, profileFigures } from '../../api/profile';
 import { open } from '../../shell/navigation';
+import { signOut } from '../../shell/session';
 import { colors, fonts } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { defaultAvatar, personPicture } from '../../components/personPicture';
+import { ModalSheet } from '../../components/ModalSheet';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
+import { CustomerAvatar } from './CustomerAvatar';
 
-export const SIGN_OUT_QUESTION = 'آیا می خواهید از پلاریم شوید؟';
+const SIGN_OUT_QUESTION = 'آیا می خواهید از پلاریم شوید؟';
 
 const ROWS: {
   text: string;
@@ -31,25 +31,23 @@ const ROWS: {
 
 export function ProfileScreen() {
   const { user, token, visible, setVisible } = useScreenFrame();
-  const [Credit, setCredit] = useState<unknown>('');
+  const [Credit, setCredit] = useState(0);
   const [Last, setLast] = useState('');
   const [Order, setOrder] = useState('');
   const [isModalVisible, setModalVisible] = useState(false);
   const [BtnDisable, setBtnDisable] = useState(false);
 
-  useEffect(() => {
+  useOnCreate(() => {
     void getCustomerProfile({ token }).then((outcome) => {
       if (isFailed(outcome)) return;
       // A refusal leaves the figures empty, as its fields are absent.
-      const reply = outcome.kind === 'ok' ? outcome.value.fields : {};
-      setCredit(reply.credit);
-      setLast(text(reply.last));
-      setOrder(text(reply.order));
+      const figures = profileFigures(outcome.kind === 'ok' ? outcome.value.fields : {});
+      setCredit(figures.credit);
+      setLast(figures.last);
+      setOrder(figures.order);
       setVisible(false);
     });
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   async function ExitApp() {
     setBtnDisable(true);
@@ -69,22 +67,14 @@ export function ProfileScreen() {
     <View style={styles.page} testID="profile">
       <ScreenHeader wordmarkSize={null} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          testID="profile-avatar"
-          // This screen takes only the empty text as "no picture".
-          source={personPicture(user.Avatar, 'empty')}
-          placeholder={defaultAvatar}
-          style={styles.avatar}
-          contentFit="cover"
-          cachePolicy="disk"
-        />
+        <CustomerAvatar testID="profile-avatar" url={user.Avatar} style={styles.avatar} />
         <Text style={styles.pill} testID="profile-name">{` ${user.Fname ?? ''} ${user.Lname ?? ''} `}</Text>
         <Text style={styles.pill} testID="profile-mobile">
           {user.Mobile ?? ''}
         </Text>
         <Text style={styles.line} testID="profile-credit-line">
           {' مبلغ اعتبار'}
-          <Text style={styles.red}>{` ${Math.floor(num(Credit))} `}</Text>
+          <Text style={styles.red}>{` ${Math.floor(Credit)} `}</Text>
           {'ریال '}
         </Text>
         <View style={styles.counts}>
@@ -112,36 +102,37 @@ export function ProfileScreen() {
           ))}
         </View>
       </ScrollView>
-      <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={() => setModalVisible(false)}>
-        <View style={styles.backdrop} testID="profile-exit-dialog">
-          <View style={styles.dialog}>
-            <Text style={styles.question}>{SIGN_OUT_QUESTION}</Text>
-            <View style={styles.dialogButtons}>
-              <Pressable
-                testID="profile-exit-yes"
-                accessibilityRole="button"
-                style={[styles.dialogButton, styles.yes]}
-                disabled={BtnDisable}
-                onPress={() => void ExitApp()}
-              >
-                {BtnDisable ? (
-                  <ActivityIndicator size={25} color={colors.white} />
-                ) : (
-                  <Text style={styles.dialogButtonText}>{'بلی '}</Text>
-                )}
-              </Pressable>
-              <Pressable
-                testID="profile-exit-no"
-                accessibilityRole="button"
-                style={[styles.dialogButton, styles.no]}
-                onPress={() => setModalVisible(false)}
-              >
-                <Text style={styles.dialogButtonText}>{'خیر '}</Text>
-              </Pressable>
-            </View>
-          </View>
+      <ModalSheet
+        visible={isModalVisible}
+        onClose={() => setModalVisible(false)}
+        boxStyle={styles.dialog}
+        testID="profile-exit-dialog"
+      >
+        <Text style={styles.question}>{SIGN_OUT_QUESTION}</Text>
+        <View style={styles.dialogButtons}>
+          <Pressable
+            testID="profile-exit-yes"
+            accessibilityRole="button"
+            style={[styles.dialogButton, styles.yes]}
+            disabled={BtnDisable}
+            onPress={() => void ExitApp()}
+          >
+            {BtnDisable ? (
+              <ActivityIndicator size={25} color={colors.white} />
+            ) : (
+              <Text style={styles.dialogButtonText}>{'بلی '}</Text>
+            )}
+          </Pressable>
+          <Pressable
+            testID="profile-exit-no"
+            accessibilityRole="button"
+            style={[styles.dialogButton, styles.no]}
+            onPress={() => setModalVisible(false)}
+          >
+            <Text style={styles.dialogButtonText}>{'خیر '}</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </ModalSheet>
       <LoadingOverlay visible={visible} />
     </View>
   );
@@ -178,8 +169,7 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: 24, textAlign: 'center' },
   rowText: { fontFamily: fonts.body, fontSize: 15, color: colors.dark },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: colors.white, borderRadius: 10, padding: 20, width: '80%', maxWidth: 420, gap: 20 },
+  dialog: { borderRadius: 10, padding: 20, width: '80%', maxWidth: 420, gap: 20 },
   question: { fontFamily: fonts.title, fontSize: 15, color: colors.dark, textAlign: 'center' },
   dialogButtons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   dialogButton: { width: 100, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

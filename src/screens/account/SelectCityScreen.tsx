@@ -1,46 +1,39 @@
-import { useEffect, useState } from 'react';
-import { refreshRecord } from '../../shell/session';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  getActiveCities,
-  readActiveProvinces,
-  saveActiveCity,
-  type ActiveCity,
-  type ActiveProvince,
-} from '../../api/city';
-import { message, resultCode } from '../../api/read';
+import { getActiveProvinces, saveActiveCity, type ActiveCity, type ActiveProvince } from '../../api/city';
+import { isFailed } from '../../api/outcome';
 import { reset } from '../../shell/navigation';
+import { refreshRecord } from '../../shell/session';
 import { colors, fonts } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 
-export const SELECT_CITY_TITLE = 'شهر فعال خود را انتخاب کنید';
+const SELECT_CITY_TITLE = 'شهر فعال خود را انتخاب کنید';
 
 export function SelectCityScreen() {
   // No connectivity check and no overlay timer: only the city list clears the overlay.
   const { token, visible, setVisible } = useScreenFrame({ connectivity: 'none', overlay: { ms: null } });
   const [States, setStates] = useState<ActiveProvince[]>([]);
 
-  useEffect(() => {
-    void getActiveCities().then((result) => {
-      if (!result.ok) return;
-      setStates(readActiveProvinces(result.body));
+  useOnCreate(() => {
+    void getActiveProvinces().then((outcome) => {
+      if (outcome.kind !== 'ok') return;
+      setStates(outcome.value);
       setVisible(false);
     });
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = async (city: ActiveCity) => {
-    const result = await saveActiveCity(city.id, token);
-    if (!result.ok) return;
+    const outcome = await saveActiveCity({ cityId: city.id, token });
+    if (isFailed(outcome)) return;
     // Whatever the result, the server's word on it.
-    toast.showToast(message(result.body));
+    toast.showToast(outcome.kind === 'ok' ? outcome.value.msg : outcome.msg);
     // A refused city is not the customer's city: stay on the list.
-    if (resultCode(result.body) === '0') return;
+    if (outcome.kind !== 'ok') return;
     void refreshRecord(token);
     // Without waiting for the profile: the signed-in tree starts again at home.
     reset('root');

@@ -1,68 +1,74 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { message, resultCode } from '../../api/read';
-import { authorization, type ReferralCode } from '../../api/signin';
+import { isFailed, ok, type Outcome } from '../../api/outcome';
+import { authorization, type AuthorizationAnswer, type ReferralCode } from '../../api/signin';
 import { open } from '../../shell/navigation';
-import { colors } from '../../shell/theme';
+import { useSubmit } from '../../shell/useSubmit';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { OFFLINE_TOAST, useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
+import { NumberField } from './NumberField';
 import { signinStyles as styles } from './signinStyles';
 
 // A request that brings no reply is tried again, a bounded number of times.
 export const AUTHORIZATION_ATTEMPTS = 3;
 export const AUTHORIZATION_PAUSE_MS = 2000;
 
+interface Sent {
+  answer: AuthorizationAnswer;
+  Mobile: string;
+  Code: ReferralCode;
+}
+
 export function SigninScreen() {
   useScreenFrame({ connectivity: 'toast', overlay: null });
   const [Mobile, setMobile] = useState('');
   const [PersentCode, setPersentCode] = useState<ReferralCode>(0);
-  const [BtnDisable, setBtnDisable] = useState(false);
 
   // The pause before the next attempt runs only while the screen exists.
-  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
-      if (pause.current) clearTimeout(pause.current);
+      if (pauseTimer.current) clearTimeout(pauseTimer.current);
     },
     [],
   );
+  const pause = () =>
+    new Promise<void>((resolve) => {
+      pauseTimer.current = setTimeout(resolve, AUTHORIZATION_PAUSE_MS);
+    });
 
   // Every attempt sends the values of the press that started it.
-  const attempt = async (mobile: string, code: ReferralCode, number: number) => {
-    const reply = await authorization(mobile, code);
-    if (!reply.ok) {
-      if (number < AUTHORIZATION_ATTEMPTS) {
-        pause.current = setTimeout(() => void attempt(mobile, code, number + 1), AUTHORIZATION_PAUSE_MS);
-      } else {
-        setBtnDisable(false);
+  const send = async (mobile: string, code: ReferralCode): Promise<Outcome<Sent>> => {
+    for (let attempt = 1; ; attempt++) {
+      const outcome = await authorization({ Mobile: mobile, Code: code });
+      if (outcome.kind === 'ok') return ok({ answer: outcome.value, Mobile: mobile, Code: code });
+      if (!isFailed(outcome)) return outcome;
+      if (attempt === AUTHORIZATION_ATTEMPTS) {
         toast.showToast(OFFLINE_TOAST);
+        return outcome;
       }
-      return;
-    }
-    setBtnDisable(false);
-    switch (resultCode(reply.body)) {
-      case '1':
-        open('confirm', { Mobile: mobile, Code: code });
-        break;
-      case '2':
-        toast.showToast('لطفا تمام اطلاعات را درست وارد کنید');
-        break;
-      case '0':
-        toast.showToast(message(reply.body));
-        break;
+      await pause();
     }
   };
+
+  const { busy: BtnDisable, submit } = useSubmit(send, {
+    onOk: (sent) => {
+      if (sent.answer === 'sent') open('confirm', { Mobile: sent.Mobile, Code: sent.Code });
+      else toast.showToast('لطفا تمام اطلاعات را درست وارد کنید');
+    },
+    // Once the attempts are over the customer may press again.
+    releaseOnFailure: true,
+  });
 
   const BtnSignup = () => {
     if (Mobile === '') {
       toast.showToast('شماره همراه را وارد کنید');
       return;
     }
-    setBtnDisable(true);
-    void attempt(Mobile, PersentCode, 1);
+    submit(Mobile, PersentCode);
   };
 
   return (
@@ -70,22 +76,16 @@ export function SigninScreen() {
       <ScreenHeader onBack={null} onHome={null} wordmarkSize={null} />
       <View style={styles.column}>
         <Text style={styles.title}>لطفا شماره تلفن همراه خود را وارد کنید</Text>
-        <TextInput
+        <NumberField
           testID="signin-mobile"
-          style={styles.field}
-          keyboardType="numeric"
           placeholder="شماره همراه را وارد کنید"
-          placeholderTextColor={colors.grey}
           maxLength={11}
           value={Mobile}
           onChangeText={setMobile}
         />
-        <TextInput
+        <NumberField
           testID="signin-code"
-          style={styles.field}
-          keyboardType="numeric"
           placeholder="کد معرفی را وارد کنید"
-          placeholderTextColor={colors.grey}
           maxLength={11}
           value={PersentCode === 0 ? '' : String(PersentCode)}
           // A field typed into and emptied again counts as no code.

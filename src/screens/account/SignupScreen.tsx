@@ -1,26 +1,27 @@
 import { Image } from 'expo-image';
-import { refreshRecord } from '../../shell/session';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fields, message, resultCode, text } from '../../api/read';
 import { getCities, getStates, hasReferral, signup } from '../../api/signin';
 import { reset, type ScreenProps } from '../../shell/navigation';
+import { refreshRecord } from '../../shell/session';
 import { TermsPageUrl } from '../../shell/settings';
-import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
-import { ListPicker } from '../../components/ListPicker';
+import { useSubmit } from '../../shell/useSubmit';
+import { FormField } from '../../components/FormField';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
-import { usePlacePickers } from '../../components/usePlacePickers';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { links } from '../../platform/links';
 import { toast } from '../../platform/toast';
+import { PlacePickers } from './PlacePickers';
+import { usePlacePickers } from './usePlacePickers';
 
 const logo = require('../../img/logo.png');
 
 /** How the customer heard of the service, in the order the list shows them; sent as `type_id`. */
-export const SignupSource: readonly { value: string; label: string }[] = [
+const SignupSource: readonly { value: string; label: string }[] = [
   { value: '1', label: 'معرفی از طریق دوستان' },
   { value: '2', label: 'پوستر تبلیغاتی' },
   { value: '3', label: 'اینستاگرام' },
@@ -34,7 +35,7 @@ export const SignupSource: readonly { value: string; label: string }[] = [
 ];
 
 /** The source of a customer who came with a referral code. */
-export const REFERRED_SOURCE = 10;
+const REFERRED_SOURCE = 10;
 
 const STATE_PROMPT = 'انتخاب استان';
 const CITY_PROMPT = 'انتخاب شهر';
@@ -42,9 +43,9 @@ const SOURCE_PROMPT = 'نحوه آشنایی را وارد کنید';
 
 export function SignupScreen({ route }: ScreenProps<'signup'>) {
   useScreenFrame({ connectivity: 'toast', overlay: null });
-  const referral = route.params?.Code ?? 0;
+  const referral = route.params.Code;
   const referred = hasReferral(referral);
-  const [Mobile] = useState(route.params?.Mobile ?? '');
+  const [Mobile] = useState(route.params.Mobile);
   const [Fname, setFname] = useState('');
   const [Lname, setLname] = useState('');
   // The form has no fields for these; the server takes them as they start.
@@ -53,59 +54,35 @@ export function SignupScreen({ route }: ScreenProps<'signup'>) {
   const [Month] = useState('');
   const [Year] = useState('');
   const [Sex] = useState('');
-  const { States, Cities, State, City, State_label, City_label, showStates, onState, onCity } = usePlacePickers(
-    { state: STATE_PROMPT, city: CITY_PROMPT },
-    getCities,
+  const places = usePlacePickers({ state: STATE_PROMPT, city: CITY_PROMPT }, (provinceKey) =>
+    getCities({ provinceKey }),
   );
+  const { State, City } = places;
   const [TypeId, setTypeId] = useState<number | string>(0);
-  const [BtnDisable, setBtnDisable] = useState(false);
   const [sourceOpen, setSourceOpen] = useState(false);
 
-  useEffect(() => {
-    void getStates().then(showStates);
-    // Once, when the form is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnCreate(() => places.loadStates(getStates()));
 
   const SetType = (value: string) => {
     setTypeId(value);
     setSourceOpen(false);
   };
 
-  const BtnSignup = async () => {
-    setBtnDisable(true);
+  const { busy: BtnDisable, submit } = useSubmit(signup, {
+    onOk: ({ token }) =>
+      void refreshRecord(token, { signIn: true }).then((profile) => {
+        // Only a real profile signs the customer in; anything else leaves the form as it is.
+        if (profile.kind === 'ok') reset('splash');
+      }),
+  });
+
+  const BtnSignup = () => {
     const source = referred ? REFERRED_SOURCE : TypeId;
     if (Fname === '' || Lname === '' || State === 0 || City === 0 || source === 0) {
-      setBtnDisable(false);
       toast.showToast('لطفا فیلدهای ستاره دار را درست وارد کنید');
       return;
     }
-    const reply = await signup({
-      Fname,
-      Lname,
-      code_melli: Ssn,
-      Day,
-      Month,
-      State,
-      Year,
-      City,
-      Mobile,
-      Sex,
-      type_id: source,
-    });
-    if (!reply.ok) return;
-    setBtnDisable(false);
-    switch (resultCode(reply.body)) {
-      case '1': {
-        const profile = await refreshRecord(text(fields(reply.body).token), { signIn: true });
-        // Only a real profile signs the customer in; anything else leaves the form as it is.
-        if (profile.kind === 'ok') reset('splash');
-        break;
-      }
-      case '0':
-        toast.showToast(message(reply.body));
-        break;
-    }
+    submit({ Fname, Lname, code_melli: Ssn, Day, Month, State, Year, City, Mobile, Sex, type_id: source });
   };
 
   const sourceLabel = SignupSource.find((entry) => entry.value === TypeId)?.label ?? SOURCE_PROMPT;
@@ -120,44 +97,11 @@ export function SignupScreen({ route }: ScreenProps<'signup'>) {
           {Mobile}
         </Text>
 
-        <View style={styles.row}>
-          <Text style={styles.label}>
-            <Text style={styles.star}> * </Text>
-            نام
-          </Text>
-          <TextInput testID="signup-fname" style={styles.input} value={Fname} onChangeText={setFname} />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>
-            <Text style={styles.star}> * </Text>
-            نام خانوادگی
-          </Text>
-          <TextInput testID="signup-lname" style={styles.input} value={Lname} onChangeText={setLname} />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>
-            <Text style={styles.star}>* </Text>
-            آدرس
-          </Text>
-          <View style={styles.pickers}>
-            <ListPicker
-              testID="signup-state"
-              options={States}
-              selectedKey={State}
-              buttonText={State_label}
-              searchPlaceholder="استان مورد نظر را جستجو کنید"
-              onPick={onState}
-            />
-            <ListPicker
-              testID="signup-city"
-              options={Cities}
-              selectedKey={City}
-              buttonText={City_label}
-              searchPlaceholder=" شهر مورد نظر را جستجو کنید"
-              onPick={onCity}
-            />
-          </View>
-        </View>
+        <FormField label="نام" star=" * " inline testID="signup-fname" value={Fname} onChangeText={setFname} />
+        <FormField label="نام خانوادگی" star=" * " inline testID="signup-lname" value={Lname} onChangeText={setLname} />
+        <FormField label="آدرس" star="* " inline>
+          <PlacePickers places={places} testID="signup" />
+        </FormField>
 
         {referred ? null : (
           <View style={styles.sourceRow} testID="signup-source">
@@ -201,7 +145,7 @@ export function SignupScreen({ route }: ScreenProps<'signup'>) {
       <SubmitButton
         testID="signup-submit"
         title="تایید و ورود"
-        onPress={() => void BtnSignup()}
+        onPress={BtnSignup}
         busy={BtnDisable}
         style={styles.footer}
         textStyle={styles.footerText}
@@ -216,11 +160,6 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 94, alignSelf: 'center', marginTop: 16 },
   title: { fontFamily: fonts.title, fontSize: 17, color: colors.grey, textAlign: 'center', marginTop: 8 },
   mobile: { fontFamily: fonts.digits, fontSize: 15, color: colors.grey, textAlign: 'center', marginBottom: 8 },
-  row: { ...SharedStyles.form.row, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontFamily: fonts.title, fontSize: 14, color: colors.dark },
-  star: { color: 'red' },
-  input: { ...SharedStyles.form.input, flex: 1, borderBottomWidth: 1, borderBottomColor: colors.lightGrey },
-  pickers: { flex: 1, flexDirection: 'row', gap: 8 },
   sourceRow: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 6, alignItems: 'flex-start' },
   sourceCaption: {
     backgroundColor: colors.blue,

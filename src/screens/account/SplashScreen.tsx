@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
-import { StatusBar, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { open, reset } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { openStartScene } from '../../shell/startScene';
 import { AppStore } from '../../shell/store';
-import { windowHeight, windowWidth } from '../../shell/theme';
+import { colors, windowHeight, windowWidth } from '../../shell/theme';
 import { useTimeout } from '../../components/timers';
 
 const splashPicture = require('../../img/splash-img.jpg');
 
-export const SPLASH_MS = 3000;
+const SPLASH_MS = 3000;
 
 /** The start decision: only a null token leads to the login group; an absent one counts as present. */
 export function __Redirect(): void {
@@ -22,15 +22,13 @@ export function SplashScreen() {
   useTimeout(__Redirect, SPLASH_MS);
   return (
     <View style={SharedStyles.index.splashContainer} testID="splash">
-      <StatusBar barStyle="light-content" backgroundColor="#ef444c" />
+      <StatusBar barStyle="light-content" backgroundColor={colors.coral} />
       {/* Asked for at once, not when it nears the view. */}
-      <Image
-        source={splashPicture}
-        style={{ width: windowWidth, height: windowHeight }}
-        contentFit="fill"
-        loading="eager"
-        priority="high"
-      />
+      <Image source={splashPicture} style={styles.picture} contentFit="fill" loading="eager" priority="high" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { width: windowWidth, height: windowHeight },
+});

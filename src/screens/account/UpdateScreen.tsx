@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SiteUrl } from '../../shell/settings';
 import { colors, fonts } from '../../shell/theme';
@@ -9,7 +9,7 @@ import { noticeStyles } from './noticeStyles';
 
 const refreshPicture = require('../../img/refresh.png');
 
-export const DOWNLOAD_PAGE = `${SiteUrl}download-file/?file=quenzo.apk`;
+const DOWNLOAD_PAGE = `${SiteUrl}download-file/?file=quenzo.apk`;
 
 export function UpdateScreen() {
   return (
@@ -17,16 +17,22 @@ export function UpdateScreen() {
       <View style={noticeStyles.content} testID="update">
         <Image source={refreshPicture} style={noticeStyles.picture} contentFit="contain" />
         <Text style={noticeStyles.headline}>نسخه جدید اپ</Text>
-        <Text style={[noticeStyles.text, { textAlign: 'center' }]}>لطفا برنامه را به روز رسانی کنید</Text>
+        <Text style={[noticeStyles.text, styles.centred]}>لطفا برنامه را به روز رسانی کنید</Text>
         <Pressable
           testID="update-download"
           accessibilityRole="button"
-          style={[noticeStyles.button, { backgroundColor: colors.green }]}
+          style={[noticeStyles.button, styles.download]}
           onPress={() => links.openUrl(DOWNLOAD_PAGE)}
         >
-          <Text style={{ color: colors.white, fontFamily: fonts.body, fontSize: 15 }}>دانلود نسخه جدید</Text>
+          <Text style={styles.downloadText}>دانلود نسخه جدید</Text>
         </Pressable>
       </View>
     </LightboxFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  download: { backgroundColor: colors.green },
+  downloadText: { color: colors.white, fontFamily: fonts.body, fontSize: 15 },
+});

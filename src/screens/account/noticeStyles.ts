@@ -10,7 +10,7 @@ export const noticeStyles = StyleSheet.create({
   text: { fontFamily: fonts.body, fontSize: 14, color: colors.dark, textAlign: 'justify' },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: '#1763af',
+    backgroundColor: colors.blue,
     borderRadius: 6,
     height: 44,
     alignItems: 'center',

@@ -24,7 +24,7 @@ export const signinStyles = StyleSheet.create({
     width: vw(65),
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#13c3ec',
+    backgroundColor: colors.sky,
     marginHorizontal: 0,
     marginVertical: 12,
   },

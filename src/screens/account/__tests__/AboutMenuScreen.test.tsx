@@ -5,15 +5,14 @@ import { defaultAvatar } from '../../../components/personPicture';
 import { goldMedal, otherMedal } from '../../../components/ReturnGold';
 import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
-import { DEMO_TOKEN, requests, scriptServer, settle, useSandbox } from '../../../test/server';
+import { DEMO_TOKEN, requests, scriptServer, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 const sourceOf = (testID: string) => (screen.getAllByTestId(testID)[0].props.source as unknown[])[0];
 
 async function open() {
   renderScene('about_menu');
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 }
 
 const menu = {
@@ -36,20 +35,22 @@ describe('about and contact', () => {
   });
 
   it.each([
-    ['about-tell', 'dialer', '02191001234'],
-    ['about-instagram', 'links', 'https://www.instagram.com/mindolo.ir'],
-    ['about-telegram', 'links', 'https://t.me/mindolo_support'],
+    ['تماس با ما', 'dialer', '02191001234'],
+    ['اینستاگرام', 'links', 'https://www.instagram.com/mindolo.ir'],
+    ['تلگرام', 'links', 'https://t.me/mindolo_support'],
     // The support row is a telephone call, not a chat.
-    ['about-support', 'dialer', '09121002030'],
-    ['about-faq', 'links', 'http://localhost:8080/mobile-post/faq'],
-    ['about-rules', 'links', 'http://localhost:8080/mobile-post/roules'],
+    ['واتس اپ پشتیبانی', 'dialer', '09121002030'],
+    ['سوالات متداول', 'links', 'http://localhost:8080/mobile-post/faq'],
+    ['قوانین پلاریم', 'links', 'http://localhost:8080/mobile-post/roules'],
   ] as const)('%s and its arrow hand %s the same value', async (row, service, value) => {
     scriptServer({ 'main-menu': { result: '1', data: menu }, 'my-profile': { result: '1', data: { info: {} } } });
     await open();
     const target = service === 'dialer' ? platform.dialer.dialer.call : platform.links.links.openUrl;
     const other = service === 'dialer' ? platform.links.links.openUrl : platform.dialer.dialer.call;
-    fireEvent.press(screen.getByTestId(row));
-    fireEvent.press(screen.getByTestId(`${row}-arrow`));
+    // The row and its arrow, both named by the row's text.
+    const [whole, arrow] = screen.getAllByRole('button', { name: row });
+    fireEvent.press(whole);
+    fireEvent.press(arrow);
     expect(target.mock.calls).toEqual([[value], [value]]);
     expect(other).not.toHaveBeenCalled();
   });

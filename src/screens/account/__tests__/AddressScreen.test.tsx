@@ -1,13 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { currentScene } from '../../../shell/navigation';
 import { platform, pressDialogButton, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
-import { DEMO_TOKEN, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
-
-const settled = () =>
-  act(async () => {
-    await settle();
-  });
+import { DEMO_TOKEN, requestsTo, scriptServer, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 async function open() {
   renderScene('address');
@@ -20,6 +17,18 @@ const press = async (testID: string) => {
 };
 
 const addressTexts = () => screen.queryAllByTestId('address-line').map((line) => line.props.children as string);
+
+const openDialog = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'افزودن آدرس' }));
+  await settled();
+};
+
+/** The delete button of the row whose text holds `text`. */
+const deleteRow = async (text: string) => {
+  const row = screen.getAllByTestId('address-row').find((candidate) => within(candidate).queryByText(new RegExp(text)));
+  fireEvent.press(within(row!).getByRole('button', { name: 'حذف آدرس' }));
+  await settled();
+};
 
 async function pickProvince(key: number) {
   await press('address-state');
@@ -74,7 +83,7 @@ describe('adding an address', () => {
   ])('with %s asks for everything and sends nothing', async (_label, fill) => {
     useSandbox();
     await open();
-    await press('address-add');
+    await openDialog();
     await fill();
     await press('address-save');
     expect(shownToasts()).toEqual(['لطفا تمام اطلاعات را درست وارد کنید']);
@@ -85,7 +94,7 @@ describe('adding an address', () => {
   it('sends the members in order with their types, reloads the list and closes; a second one follows', async () => {
     useSandbox();
     await open();
-    await press('address-add');
+    await openDialog();
     await pickProvince(2);
     expect(requestsTo('get-city').map((request) => request.query)).toEqual([
       [
@@ -116,7 +125,7 @@ describe('adding an address', () => {
     expect(screen.queryByTestId('address-dialog')).toBeNull();
 
     // The dialog keeps what was typed and chosen; a second address goes without leaving.
-    await press('address-add');
+    await openDialog();
     fireEvent.changeText(screen.getByTestId('address-text'), 'کاشان، میدان کمال الملک');
     await press('address-save');
     expect(requestsTo('add-address')).toHaveLength(2);
@@ -132,7 +141,7 @@ describe('adding an address', () => {
       'add-address': () => (refusals-- > 0 ? { result: '0', msg: 'آدرس تکراری است' } : { result: '1', msg: '' }),
     });
     await open();
-    await press('address-add');
+    await openDialog();
     await pickProvince(1);
     await press('address-city');
     await press('address-city-option-101');
@@ -153,7 +162,7 @@ describe('adding an address', () => {
   it('a failed save keeps the spinner on the button and the dialog open', async () => {
     useSandbox().setFault('add-address', { kind: 'not-json' });
     await open();
-    await press('address-add');
+    await openDialog();
     await pickProvince(1);
     await pickCity(101);
     fireEvent.changeText(screen.getByTestId('address-text'), 'تهران');
@@ -166,7 +175,7 @@ describe('adding an address', () => {
   it('another province clears the chosen city; the same province again keeps it', async () => {
     useSandbox();
     await open();
-    await press('address-add');
+    await openDialog();
     await pickProvince(1);
     await pickCity(102);
     await pickProvince(1);
@@ -181,16 +190,41 @@ describe('adding an address', () => {
   it('a failed city list keeps the province picker open and the province unchosen', async () => {
     useSandbox().setFault('get-city', { kind: 'http500' });
     await open();
-    await press('address-add');
+    await openDialog();
     await pickProvince(1);
     expect(screen.getByTestId('address-state-list')).toBeTruthy();
     expect(screen.getByText('استان را انتخاب کنید')).toBeTruthy();
   });
 
+  it.each([
+    ['its close glyph', () => fireEvent.press(screen.getByRole('button', { name: 'بستن' }))],
+    ['the back key', () => act(() => void platform.backKey.pressBackKey())],
+  ])('%s closes the dialog and leaves the screen where it is', async (_label, close) => {
+    useSandbox();
+    await open();
+    await openDialog();
+    close();
+    expect(screen.queryByTestId('address-dialog')).toBeNull();
+    expect(currentScene()).toBe('address');
+  });
+
+  it('the back key closes an open picker first, then the dialog', async () => {
+    useSandbox();
+    await open();
+    await openDialog();
+    await press('address-state');
+    act(() => void platform.backKey.pressBackKey());
+    expect(screen.queryByTestId('address-state-list')).toBeNull();
+    expect(screen.getByTestId('address-dialog')).toBeTruthy();
+    act(() => void platform.backKey.pressBackKey());
+    expect(screen.queryByTestId('address-dialog')).toBeNull();
+    expect(currentScene()).toBe('address');
+  });
+
   it('the city picker before any province shows "چیزی یافت نشد"', async () => {
     useSandbox();
     await open();
-    await press('address-add');
+    await openDialog();
     await press('address-city');
     expect(screen.getByTestId('address-city-empty')).toBeTruthy();
     expect(screen.getByText('چیزی یافت نشد')).toBeTruthy();
@@ -201,7 +235,7 @@ describe('deleting an address', () => {
   it('asks first: "خیر" sends nothing, "بله" deletes and reloads; the last one leaves the empty message', async () => {
     useSandbox();
     await open();
-    await press('address-delete-501');
+    await deleteRow('کوچه نیلوفر');
     expect(platform.dialog.shownDialogs.map(({ title, message }) => [title, message])).toEqual([
       ['حذف آدرس', 'آیا برای حذف این آدرس مطمئن هستید؟'],
     ]);
@@ -209,7 +243,7 @@ describe('deleting an address', () => {
     await settled();
     expect(requestsTo('delete-address')).toEqual([]);
 
-    await press('address-delete-501');
+    await deleteRow('کوچه نیلوفر');
     pressDialogButton('بله');
     await settled();
     expect(requestsTo('delete-address').map((request) => request.query)).toEqual([
@@ -221,7 +255,7 @@ describe('deleting an address', () => {
     expect(shownToasts()).toEqual(['آدرس مربوطه حذف گردید']);
     expect(addressTexts()).toEqual([expect.stringContaining('بلوار سرو غربی')]);
 
-    await press('address-delete-502');
+    await deleteRow('بلوار سرو غربی');
     pressDialogButton('بله');
     await settled();
     expect(screen.getByText('آدرسی ثبت نشده است')).toBeTruthy();
@@ -233,7 +267,7 @@ describe('deleting an address', () => {
   ] as const)('with %s the list stays', async (_label, fault, toasts) => {
     useSandbox().setFault('delete-address', fault);
     await open();
-    await press('address-delete-501');
+    await deleteRow('کوچه نیلوفر');
     pressDialogButton('بله');
     await settled();
     expect(shownToasts()).toEqual(toasts);

@@ -4,12 +4,11 @@ import { currentScene, open as openScene } from '../../../shell/navigation';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 async function open() {
   renderScene('announce');
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 }
 
 describe('announcements', () => {

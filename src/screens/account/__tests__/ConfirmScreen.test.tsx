@@ -1,20 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentScene, navigationRef } from '../../../shell/navigation';
+import { SIGNED_OUT } from '../../../shell/session';
 import { AppStore } from '../../../shell/store';
 import { shownToasts } from '../../../test/platform';
-import { renderScene, signedOut } from '../../../test/renderScene';
-import { requests, requestsTo, scriptServer, settle, type ScriptedReply } from '../../../test/server';
+import { renderScene } from '../../../test/renderScene';
+import { requests, requestsTo, scriptServer, type ScriptedReply } from '../../../test/server';
+import { settled as flush } from '../../../test/settled';
 
 const MOBILE = '09351112233';
 
-const flush = () =>
-  act(async () => {
-    await settle();
-  });
-
 function open(referral: number | string = 0) {
-  renderScene('confirm', { Mobile: MOBILE, Code: referral }, { session: signedOut });
+  renderScene('confirm', { Mobile: MOBILE, Code: referral }, { session: SIGNED_OUT });
 }
 
 async function confirm(code?: string) {
@@ -46,6 +43,7 @@ describe('the verify body', () => {
     ['a code field never touched', undefined, `{"Code":0,"Mobile":"${MOBILE}","role":"customer"}`],
     ['a typed code, sent as text', '12345', `{"Code":"12345","Mobile":"${MOBILE}","role":"customer"}`],
     ['a short code, sent as typed', '12', `{"Code":"12","Mobile":"${MOBILE}","role":"customer"}`],
+    ['a code typed in Persian digits', '۱۲۳۴۵', `{"Code":"12345","Mobile":"${MOBILE}","role":"customer"}`],
   ])('%s', async (_name, code, body) => {
     replies({ result: '0' });
     open();

@@ -1,23 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigation from '../../../shell/navigation';
-import { AppStore, updateUser } from '../../../shell/store';
+import { refreshRecord } from '../../../shell/session';
 import { defaultAvatar } from '../../../components/personPicture';
 import { demoCustomer, renderScene } from '../../../test/renderScene';
-import { settle, useSandbox } from '../../../test/server';
-import { DRAWER_ENTRIES } from '../DrawerMenu';
+import { DEMO_TOKEN, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 const avatarSource = () => (screen.getByTestId('drawer-avatar').props.source as unknown[])[0];
 
+let sandbox: ReturnType<typeof useSandbox>;
 beforeEach(() => {
-  useSandbox();
+  sandbox = useSandbox();
 });
 
 async function renderDrawer(avatar: string) {
   renderScene('home', undefined, { session: { ...demoCustomer, avatar } });
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 }
 
 describe('the head block', () => {
@@ -43,11 +42,10 @@ describe('the head block', () => {
 
   it('follows the session record when the profile changes', async () => {
     await renderDrawer('');
-    act(() => {
-      AppStore.dispatch(
-        updateUser({ ...demoCustomer, Fname: 'مینا', avatar: 'http://localhost:8080/uploads/avatar/n.jpg' }),
-      );
-    });
+    const customer = sandbox.state.customers.get('09121234567')!;
+    customer.Fname = 'مینا';
+    customer.avatar = 'http://localhost:8080/uploads/avatar/n.jpg';
+    await act(() => refreshRecord(DEMO_TOKEN));
     expect(screen.getByTestId('drawer-name')).toHaveTextContent('مینا محمدی', { exact: true });
     expect(avatarSource()).toEqual({ uri: 'http://localhost:8080/uploads/avatar/n.jpg' });
   });
@@ -56,10 +54,13 @@ describe('the head block', () => {
 describe('the entries', () => {
   it('are the eleven, in order', async () => {
     await renderDrawer('');
-    expect(screen.getAllByTestId(/^drawer-(?!avatar|name|mobile)/).map((row) => row.props.testID)).toEqual(
-      DRAWER_ENTRIES.map((entry) => `drawer-${entry.scene}`),
+    const drawer = screen.getByTestId('drawer', { includeHiddenElements: true });
+    const rows = within(drawer).getAllByRole('button', { includeHiddenElements: true });
+    // Each row is its glyph, then its text.
+    const texts = rows.map(
+      (row) => within(row).getAllByText(/./, { includeHiddenElements: true }).at(-1)?.props.children,
     );
-    expect(DRAWER_ENTRIES.map((entry) => entry.text)).toEqual([
+    expect(texts).toEqual([
       'خانه',
       'سفارش جدید',
       'سفارش های من',
@@ -88,10 +89,10 @@ describe('the entries', () => {
     ['راهنما', 'guide'],
   ])('%j opens %s with no properties', async (text, scene) => {
     await renderDrawer('');
-    const open = jest.spyOn(navigation, 'open');
     fireEvent.press(screen.getByText(text, { exact: true }));
-    expect(open.mock.calls).toEqual([[scene]]);
-    open.mockRestore();
+    await settled();
+    expect(navigation.currentScene()).toBe(scene);
+    expect(navigation.navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('the profile entry shows the profile screen', async () => {

@@ -14,21 +14,16 @@ import {
   useSandbox,
   type RecordedRequest,
 } from '../../../test/server';
-import {
-  PICKER_TEXTS,
-  SAVE_FAILED_TOAST,
-  SAVED_TOAST,
-  STARRED_FIELDS_TOAST,
-  UPLOADED_TOASTS,
-} from '../EditProfileScreen';
+import { settled } from '../../../test/settled';
+
+const SAVED_TOAST = 'ویرایش پروفایل با موفقیت انجام شد';
+const UPLOADED_TOASTS = {
+  avatar: 'تصویر پروفایل با موفقیت ویرایش شد',
+  idcard: 'تصویر کارت ملی با موفقیت بارگذاری گردید',
+};
 
 // Real bytes in the multipart body: the phone's variant hands FormData a file address instead.
 jest.mock('../../../api/formFile', () => jest.requireActual('../../../api/formFile.web'));
-
-const settled = () =>
-  act(async () => {
-    await settle();
-  });
 
 const sourceOf = (testID: string) => (screen.getByTestId(testID).props.source as unknown[])[0];
 
@@ -91,8 +86,8 @@ describe('the form', () => {
       'update-profile': { result: '1', msg: '' },
     });
     await openEditProfile();
-    fireEvent.changeText(screen.getByTestId('edit-fname'), 'مینا');
-    fireEvent.changeText(screen.getByTestId('edit-lname'), 'کاظمی');
+    fireEvent.changeText(screen.getByLabelText('نام'), 'مینا');
+    fireEvent.changeText(screen.getByLabelText('نام خانوادگی'), 'کاظمی');
     fireEvent.press(screen.getByTestId('edit-save'));
     await settled();
 
@@ -125,7 +120,7 @@ describe('the form', () => {
   it('saves through the sandbox, which keeps the new name', async () => {
     const sandbox = useSandbox();
     await openEditProfile();
-    fireEvent.changeText(screen.getByTestId('edit-fname'), 'نگار');
+    fireEvent.changeText(screen.getByLabelText('نام'), 'نگار');
     fireEvent.press(screen.getByTestId('edit-save'));
     await settled();
     expect(shownToasts()).toEqual([SAVED_TOAST]);
@@ -134,13 +129,13 @@ describe('the form', () => {
     expect(AppStore.getState().user.apiToken).toBe(DEMO_TOKEN);
   });
 
-  it.each(['edit-fname', 'edit-lname'])('an empty %s stops at the starred-fields toast', async (field) => {
+  it.each(['نام', 'نام خانوادگی'])('an empty %s stops at the starred-fields toast', async (field) => {
     useSandbox();
     await openEditProfile();
-    fireEvent.changeText(screen.getByTestId(field), '');
+    fireEvent.changeText(screen.getByLabelText(field), '');
     fireEvent.press(screen.getByTestId('edit-save'));
     await settled();
-    expect(shownToasts()).toEqual([STARRED_FIELDS_TOAST]);
+    expect(shownToasts()).toEqual(['لطفا فیلدهای ستاره دار را درست وارد کنید']);
     expect(requestsTo('update-profile')).toEqual([]);
   });
 
@@ -149,7 +144,7 @@ describe('the form', () => {
     await openEditProfile();
     fireEvent.press(screen.getByTestId('edit-save'));
     await settled();
-    expect(shownToasts()).toEqual([SAVE_FAILED_TOAST]);
+    expect(shownToasts()).toEqual(['در ثبت اطلاعات خطایی رخ داده است']);
     expect(screen.queryByTestId('edit-save-busy')).toBeNull();
     expect(requestsTo('customer-profile')).toHaveLength(1);
   });
@@ -197,7 +192,16 @@ describe('picture uploads', () => {
     fireEvent.press(screen.getByTestId(control));
     await settled();
 
-    expect(platform.imagePicker.imagePicker.pick).toHaveBeenCalledWith(PICKER_TEXTS, 800, 600);
+    expect(platform.imagePicker.imagePicker.pick).toHaveBeenCalledWith(
+      {
+        title: 'انتخاب تصویر',
+        cameraButton: 'گرفتن از دوربین ',
+        galleryButton: 'انتخاب از گالری تصاویر',
+        cancelButton: 'منصرف شدم',
+      },
+      800,
+      600,
+    );
     // The picked picture shows at once, before the upload has answered.
     const shownId = kind === 'avatar' ? 'edit-avatar' : 'edit-idcard-picture';
     expect(sourceOf(shownId)).toEqual({ uri: picked.uri });
@@ -236,7 +240,7 @@ describe('picture uploads', () => {
     );
     await openEditProfile();
     platform.imagePicker.pickerState.next = picked;
-    fireEvent.press(screen.getByTestId('edit-camera'));
+    fireEvent.press(screen.getByRole('button', { name: 'تغییر تصویر پروفایل' }));
     await settled();
     expect(requestsTo('upload-avatar')).toHaveLength(1);
     expect(shownToasts()).toEqual([]);
@@ -247,7 +251,7 @@ describe('picture uploads', () => {
   it('a cancelled picker changes nothing and sends nothing', async () => {
     useSandbox();
     await openEditProfile();
-    fireEvent.press(screen.getByTestId('edit-camera'));
+    fireEvent.press(screen.getByRole('button', { name: 'تغییر تصویر پروفایل' }));
     fireEvent.press(screen.getByTestId('edit-idcard'));
     await settled();
     expect(platform.imagePicker.imagePicker.pick).toHaveBeenCalledTimes(2);

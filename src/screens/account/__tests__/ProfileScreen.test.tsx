@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../../shell/navigation';
 import { currentScene, navigationRef } from '../../../shell/navigation';
 import { AppStore, createAppStore, initialUser, persistor } from '../../../shell/store';
 import { platform } from '../../../test/platform';
 import { demoCustomer, renderScene } from '../../../test/renderScene';
-import { DEMO_TOKEN, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
+import { DEMO_TOKEN, requestsTo, scriptServer, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 import { __Redirect } from '../SplashScreen';
-
-const settled = () =>
-  act(async () => {
-    await settle();
-  });
 
 async function openProfile() {
   renderScene('profile');
@@ -53,15 +48,17 @@ describe('what the profile shows', () => {
   });
 
   it.each([
-    ['profile-edit', 'edit_profile'],
-    ['profile-address', 'address'],
-  ])('%s opens %s', async (row, scene) => {
+    ['ویرایش اطلاعات', 'edit_profile'],
+    ['دریافت اعتبار', 'introdunce_customer'],
+    ['پیگیری سفارشات', 'order'],
+    ['آدرس های من', 'address'],
+  ])('%s opens %s with no properties', async (row, scene) => {
     useSandbox();
     await openProfile();
-    const open = jest.spyOn(navigation, 'open');
-    fireEvent.press(screen.getByTestId(row));
-    expect(open).toHaveBeenCalledWith(scene);
-    open.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    await settled();
+    expect(currentScene()).toBe(scene);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 });
 
@@ -77,11 +74,14 @@ describe('sign-out', () => {
     expect([...platform.storage.secureEntries.entries.values()].join()).toContain(DEMO_TOKEN);
   }
 
-  it('"خیر " closes the question and leaves the stores and the record alone', async () => {
+  it.each([
+    ['"خیر "', () => fireEvent.press(screen.getByText('خیر '))],
+    ['the back key', () => act(() => void platform.backKey.pressBackKey())],
+  ])('%s closes the question and leaves the stores and the record alone', async (_label, close) => {
     await withStoredSession();
-    fireEvent.press(screen.getByTestId('profile-exit'));
+    fireEvent.press(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));
     expect(screen.getByText('آیا می خواهید از پلاریم شوید؟')).toBeVisible();
-    fireEvent.press(screen.getByText('خیر '));
+    close();
     await settled();
     expect(screen.queryByTestId('profile-exit-dialog')).toBeNull();
     expect(platform.storage.storage.eraseAll).not.toHaveBeenCalled();
@@ -92,7 +92,7 @@ describe('sign-out', () => {
 
   it('"بلی " erases both stores, empties the record, starts a fresh login history; the next start leads to the login group', async () => {
     await withStoredSession();
-    fireEvent.press(screen.getByTestId('profile-exit'));
+    fireEvent.press(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));
     fireEvent.press(screen.getByText('بلی '));
     await settled();
 
@@ -127,7 +127,7 @@ describe('sign-out', () => {
   it('a failed erase keeps the customer signed in on the profile', async () => {
     await withStoredSession();
     platform.storage.storage.eraseAll.mockRejectedValueOnce(new Error('disk full'));
-    fireEvent.press(screen.getByTestId('profile-exit'));
+    fireEvent.press(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));
     fireEvent.press(screen.getByText('بلی '));
     await settled();
     expect(AppStore.getState().user.apiToken).toBe(DEMO_TOKEN);

@@ -5,12 +5,9 @@ import { AppStore } from '../../../shell/store';
 import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, installServer, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
-import { SELECT_CITY_TITLE } from '../SelectCityScreen';
+import { settled } from '../../../test/settled';
 
-const settled = () =>
-  act(async () => {
-    await settle();
-  });
+const SELECT_CITY_TITLE = 'شهر فعال خود را انتخاب کنید';
 
 /** The scenes of the main stack, bottom first. */
 const mainHistory = () => {

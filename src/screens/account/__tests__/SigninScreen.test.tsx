@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentScene, goBack, navigationRef } from '../../../shell/navigation';
+import { SIGNED_OUT } from '../../../shell/session';
 import { setOnline, shownToasts } from '../../../test/platform';
-import { renderScene, signedOut } from '../../../test/renderScene';
-import { installServer, requests, requestsTo, scriptServer, settle, type ScriptedReply } from '../../../test/server';
+import { renderScene } from '../../../test/renderScene';
+import { installServer, requests, requestsTo, scriptServer, type ScriptedReply } from '../../../test/server';
+import { settled as flush } from '../../../test/settled';
 import { AUTHORIZATION_PAUSE_MS } from '../SigninScreen';
 
-const flush = () =>
-  act(async () => {
-    await settle();
-  });
-
 function open() {
-  renderScene('signin', undefined, { session: signedOut });
+  renderScene('signin', undefined, { session: SIGNED_OUT });
 }
 
 function type(mobile: string, code?: string) {
@@ -42,10 +39,13 @@ describe('the authorization body', () => {
     ['a referral field never touched', undefined, '{"Mobile":"0912","Code":0}'],
     ['a typed referral code', '4521', '{"Mobile":"0912","Code":"4521"}'],
     ['a referral field typed into and emptied again', '', '{"Mobile":"0912","Code":0}'],
-  ])('%s', async (_name, code, body) => {
+    // A Persian or Arabic-Indic keyboard types digits of its own; the server reads Latin ones.
+    ['Persian digits in both fields', '۴۵۲۱', '{"Mobile":"0912","Code":"4521"}', '۰۹۱۲'],
+    ['Arabic-Indic digits in both fields', '٤٥٢١', '{"Mobile":"0912","Code":"4521"}', '٠٩١٢'],
+  ])('%s', async (_name, code, body, mobile = '0912') => {
     sent();
     open();
-    type('0912', code);
+    type(mobile, code);
     await submit();
     expect(requests.map((request) => [request.method, request.path])).toEqual([['POST', 'authorization']]);
     expect(requests[0].bodyText).toBe(body);
@@ -149,7 +149,7 @@ describe('a request that brings no reply', () => {
 
   it('stops when the screen closes', async () => {
     flaky(99);
-    renderScene('preLogin', undefined, { session: signedOut });
+    renderScene('preLogin', undefined, { session: SIGNED_OUT });
     fireEvent.press(screen.getByTestId('preLogin-enter'));
     type('0912');
     await submit();

@@ -1,30 +1,26 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentScene } from '../../../shell/navigation';
 import { TermsPageUrl } from '../../../shell/settings';
+import { SIGNED_OUT } from '../../../shell/session';
 import { AppStore } from '../../../shell/store';
 import { platform, shownToasts } from '../../../test/platform';
-import { renderScene, signedOut } from '../../../test/renderScene';
+import { renderScene } from '../../../test/renderScene';
 import {
   installServer,
   requests,
   requestsTo,
   scriptServer,
-  settle,
   useSandbox,
   type ScriptedReply,
 } from '../../../test/server';
+import { settled as flush } from '../../../test/settled';
 
 const MOBILE = '09351112233';
 const STAR_TOAST = 'لطفا فیلدهای ستاره دار را درست وارد کنید';
 
-const flush = () =>
-  act(async () => {
-    await settle();
-  });
-
 async function open(referral: number | string = 0) {
-  renderScene('signup', { Mobile: MOBILE, Code: referral }, { session: signedOut });
+  renderScene('signup', { Mobile: MOBILE, Code: referral }, { session: SIGNED_OUT });
   await flush();
 }
 
@@ -82,8 +78,8 @@ interface Fill {
 }
 
 async function fill({ Fname = 'رضا', Lname = 'کریمی', province = 'تهران', city = 'ری', source = 'پیامک' }: Fill) {
-  if (Fname) fireEvent.changeText(screen.getByTestId('signup-fname'), Fname);
-  if (Lname) fireEvent.changeText(screen.getByTestId('signup-lname'), Lname);
+  if (Fname) fireEvent.changeText(screen.getByLabelText('نام'), Fname);
+  if (Lname) fireEvent.changeText(screen.getByLabelText('نام خانوادگی'), Lname);
   if (province) await pick('state', province);
   if (city) await pick('city', city);
   if (source) {
@@ -275,7 +271,7 @@ describe('the reply', () => {
     await fill({});
     await submit();
     expect(shownToasts()).toEqual(['این شماره قبلا ثبت نام شده است']);
-    expect(screen.getByTestId('signup-fname').props.value).toBe('رضا');
+    expect(screen.getByLabelText('نام').props.value).toBe('رضا');
     expect(screen.queryByTestId('signup-submit-busy')).toBeNull();
   });
 

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REHYDRATE } from 'redux-persist';
 
 import { currentScene, navigationRef } from '../../../shell/navigation';
+import { SIGNED_OUT } from '../../../shell/session';
 import { AppStore } from '../../../shell/store';
 import { platform, setOnline, shownToasts } from '../../../test/platform';
-import { demoCustomer, renderScene, signedOut } from '../../../test/renderScene';
+import { demoCustomer, renderScene } from '../../../test/renderScene';
 import { useSandbox } from '../../../test/server';
 
 beforeEach(() => {
@@ -18,7 +19,7 @@ const history = () => navigationRef.getRootState()?.routes.map((route) => route.
 
 describe('the splash decision', () => {
   it.each([
-    ['a null token', 'preLogin', signedOut, ['splash', 'login']],
+    ['a null token', 'preLogin', SIGNED_OUT, ['splash', 'login']],
     ['a token', 'home', demoCustomer, ['root']],
     // A record built from a reply without `token` has no such field: only null means signed out.
     ['an absent token', 'home', { Fname: 'سارا', mobile: '09121234567' }, ['root']],
@@ -32,7 +33,7 @@ describe('the splash decision', () => {
   });
 
   it('a restore that comes after the decision does not change it', () => {
-    renderScene('splash', undefined, { session: signedOut });
+    renderScene('splash', undefined, { session: SIGNED_OUT });
     wait(3000);
     act(() => {
       AppStore.dispatch({ type: REHYDRATE, key: 'root', payload: { user: { apiToken: 'restored-token' } } });
@@ -44,7 +45,7 @@ describe('the splash decision', () => {
 
   it('offline, the splash still decides and pre-login shows the toast', async () => {
     setOnline(false);
-    renderScene('splash', undefined, { session: signedOut });
+    renderScene('splash', undefined, { session: SIGNED_OUT });
     wait(3000);
     await act(async () => {});
     expect(currentScene()).toBe('preLogin');
@@ -54,13 +55,13 @@ describe('the splash decision', () => {
 
 describe('pre-login', () => {
   it.each([' ورود ', ' ثبت نام '])('%j opens the sign-in screen', (title) => {
-    renderScene('preLogin', undefined, { session: signedOut });
+    renderScene('preLogin', undefined, { session: SIGNED_OUT });
     fireEvent.press(screen.getByText(title));
     expect(currentScene()).toBe('signin');
   });
 
   it('the back key leaves the app on pre-login, and is left to the router above it', () => {
-    renderScene('preLogin', undefined, { session: signedOut });
+    renderScene('preLogin', undefined, { session: SIGNED_OUT });
     expect(platform.backKey.pressBackKey()).toBe(true);
     expect(platform.backKey.backKey.exitApp).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('preLogin-enter'));

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentScene } from '../../../shell/navigation';
 import type { SceneKey } from '../../../shell/scenes';
 import { setOnline } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
-import { requests, settle, useSandbox } from '../../../test/server';
+import { requests, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 describe.each([
   ['guide', 'http://localhost:8080/help-videos/'],
@@ -14,9 +15,7 @@ describe.each([
   it(`shows ${url} under the header, without a spinner overlay or a request`, async () => {
     useSandbox();
     renderScene(scene);
-    await act(async () => {
-      await settle();
-    });
+    await settled();
     expect(screen.getByTestId(scene)).toBeTruthy();
     expect(screen.getByTestId('web-page-url').props.children).toBe(url);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -29,9 +28,7 @@ describe.each([
     useSandbox();
     setOnline(false);
     renderScene(scene);
-    await act(async () => {
-      await settle();
-    });
+    await settled();
     expect(currentScene()).toBe('connection');
   });
 });

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import type { ApiResult } from '../api/client';
-import { readPickerOptions } from '../api/signin';
-import type { PickerOption } from './ListPicker';
+import type { Outcome } from '../../api/outcome';
+import type { PickerOption } from '../../api/pickerOption';
 
 type Key = number | string;
 
@@ -11,12 +10,14 @@ export interface PlacePrompts {
   city: string;
 }
 
+export type PlaceList = Promise<Outcome<PickerOption[]>>;
+
 /**
  * The province and city pickers of a form: the province is taken only once its cities came (until
  * then its picker stays open), and another province clears the city chosen before, which would
  * otherwise go out with a province it does not belong to.
  */
-export function usePlacePickers(prompts: PlacePrompts, loadCities: (stateKey: Key) => Promise<ApiResult>) {
+export function usePlacePickers(prompts: PlacePrompts, loadCities: (provinceKey: Key) => PlaceList) {
   const [States, setStates] = useState<PickerOption[]>([]);
   const [Cities, setCities] = useState<PickerOption[]>([]);
   const [State, setState] = useState<Key>(0);
@@ -24,15 +25,16 @@ export function usePlacePickers(prompts: PlacePrompts, loadCities: (stateKey: Ke
   const [State_label, setStateLabel] = useState(prompts.state);
   const [City_label, setCityLabel] = useState(prompts.city);
 
-  /** Takes the reply of the province list. */
-  const showStates = (reply: ApiResult) => {
-    if (reply.ok) setStates(readPickerOptions(reply.body));
-  };
+  /** Takes the province list; anything but a list leaves it empty. */
+  const loadStates = (pending: PlaceList) =>
+    void pending.then((outcome) => {
+      if (outcome.kind === 'ok') setStates(outcome.value);
+    });
 
   const onState = async (option: PickerOption): Promise<boolean> => {
-    const reply = await loadCities(option.key);
-    if (!reply.ok || !Array.isArray(reply.body)) return false;
-    setCities(readPickerOptions(reply.body));
+    const outcome = await loadCities(option.key);
+    if (outcome.kind !== 'ok') return false;
+    setCities(outcome.value);
     setStateLabel(option.label);
     setState(option.key);
     if (option.key !== State) {
@@ -47,5 +49,7 @@ export function usePlacePickers(prompts: PlacePrompts, loadCities: (stateKey: Ke
     setCityLabel(option.label);
   };
 
-  return { States, Cities, State, City, State_label, City_label, showStates, onState, onCity };
+  return { States, Cities, State, City, State_label, City_label, loadStates, onState, onCity };
 }
+
+export type PlacePickerState = ReturnType<typeof usePlacePickers>;
