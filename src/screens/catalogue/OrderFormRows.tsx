@@ -7,8 +7,8 @@ import { colors, fonts } from '../../shell/theme';
 import { ChoiceModal, type Choice } from '../../components/ChoiceModal';
 import { Dropdown } from '../../components/Dropdown';
 
-// The rows that the order forms share: the date list, and the buttons
-// that open the time-window and tender-duration lists.
+// The rows that the order forms share: a labelled row, the date list, the buttons that
+// open the time-window and tender-duration lists, and a field that only shows a value.
 
 /** A labelled row with its control and, below it, a hint. */
 export function FormRow({ label, hint, children }: { label: string; hint?: string; children: ReactNode }) {
@@ -39,13 +39,24 @@ export function DateRow({
   );
 }
 
-/** A row whose button shows the current choice's label and opens its list. */
-export function ChoiceRow(props: { testID: string; label: string; shown: string; hint: string; onPress: () => void }) {
+/** A row whose button shows the current choice's label and opens its list (or window). */
+export function ChoiceRow(props: { testID: string; label: string; shown: string; hint?: string; onPress: () => void }) {
   return (
     <FormRow label={props.label} hint={props.hint}>
-      <Pressable testID={props.testID} style={styles.choiceButton} onPress={props.onPress}>
-        <Text style={styles.choiceText}>{props.shown}</Text>
+      <Pressable testID={props.testID} accessibilityRole="button" style={styles.field} onPress={props.onPress}>
+        <Text style={styles.fieldText}>{props.shown}</Text>
       </Pressable>
+    </FormRow>
+  );
+}
+
+/** A row that shows a value on a grey field; it is not a control. */
+export function ShownRow({ label, shown }: { label: string; shown: string }) {
+  return (
+    <FormRow label={label}>
+      <View style={[styles.field, styles.shownField]}>
+        <Text style={styles.fieldText}>{shown}</Text>
+      </View>
     </FormRow>
   );
 }
@@ -83,7 +94,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { width: 56 },
   hint: { fontFamily: fonts.body, fontSize: 11, color: colors.grey, marginTop: 4 },
-  choiceButton: {
+  field: {
     flex: 1,
     borderWidth: 1,
     borderColor: colors.lightGrey,
@@ -92,5 +103,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  choiceText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
+  shownField: { backgroundColor: colors.lightGrey },
+  fieldText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
 });

@@ -1,14 +1,15 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getActiveCities, readActiveProvinces, type ActiveProvince } from '../../api/city';
-import { getHomePage, readHomePage, type LandingBanner } from '../../api/home';
+import { getHomePage, type LandingBanner } from '../../api/home';
 import { open, reset } from '../../shell/navigation';
 import { colors, fonts, vw, windowHeight } from '../../shell/theme';
 import { BannerCarousel } from '../../components/BannerCarousel';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { links } from '../../platform/links';
 import { toast } from '../../platform/toast';
@@ -29,31 +30,30 @@ export function SelServiceScreen() {
   const [Banners, setBanners] = useState<LandingBanner[]>([]);
   const [, setCities] = useState<ActiveProvince[]>([]);
 
-  useEffect(() => {
-    void getHomePage(token).then((reply) => {
-      if (!reply.ok) return;
-      const banners = readHomePage(reply.body);
-      if (!banners) {
+  // Set once `home-page` refused the session: a later `main-menu` reply opens nothing then.
+  const sessionEnded = useRef(false);
+
+  useOnCreate(() => {
+    void getHomePage({ token }).then((outcome) => {
+      if (outcome.kind === 'ok') {
+        setBanners(outcome.value);
+        setLoad(false);
+      } else if (outcome.kind === 'refused' || outcome.kind === 'unread') {
+        sessionEnded.current = true;
         reset('login');
-        return;
       }
-      setBanners(banners);
-      setLoad(false);
     });
     void getActiveCities().then((reply) => {
       if (reply.ok) setCities(readActiveProvinces(reply.body));
     });
-    checkAppVersion(token, { endsSession: false });
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    checkAppVersion(token, { endsSession: false, sessionEnded: () => sessionEnded.current });
+  });
 
   return (
     <View style={styles.container} testID="sel_service">
       <ScreenHeader look="blue" onBack={null} onHome={null} />
       <View style={styles.bannerArea}>
-        {/* Drawn anew when the banners come: the carousel counts its pages once. */}
-        <BannerCarousel key={Banners.length} autoplay interval={BANNER_INTERVAL_MS}>
+        <BannerCarousel autoplay interval={BANNER_INTERVAL_MS}>
           {Banners.map((banner, position) => (
             <Pressable
               key={position}

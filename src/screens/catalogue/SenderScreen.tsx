@@ -1,26 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  getAddressOptions,
-  getOrderOptions,
-  orderInfoUpdate,
-  readAddressOptions,
-  readDateEntries,
-  type AddressOption,
-  type DateEntry,
-} from '../../api/orderForm';
-import { message, resultCode } from '../../api/read';
+import { datesFor, getAddressOptions, getOrderOptions, orderInfoUpdate, type DateEntry } from '../../api/orderForm';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
 import { Dropdown } from '../../components/Dropdown';
 import { Glyph } from '../../components/Glyph';
+import type { PickerOption } from '../../components/ListPicker';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
-import { toast } from '../../platform/toast';
+import { useSubmit } from '../../shell/useSubmit';
 import { ChoiceListModal, ChoiceRow, DateRow, FormRow, useChoiceList } from './OrderFormRows';
 import { BidDuration, OrderOwner, OrderTimeSlot } from './orderTexts';
 
@@ -41,24 +34,19 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
   const [Address, setAddress] = useState('');
   // No control of this form opens the saved-address picker, so the key stays 0.
   const AddressId = 0;
-  const [, setAddressList] = useState<AddressOption[]>([]);
+  const [, setAddressList] = useState<PickerOption[]>([]);
   const [Details, setDetails] = useState('');
   const [ShowCall, setShowCall] = useState(true);
-  const [BtnDisable, setBtnDisable] = useState(false);
 
-  useEffect(() => {
+  useOnCreate(() => {
     // Both loads go out at once; each fills its own list whenever it answers.
-    void getAddressOptions(api_token).then((reply) => {
-      if (reply.ok) setAddressList(readAddressOptions(reply.body));
+    void getAddressOptions({ token: api_token }).then((outcome) => {
+      if (outcome.kind === 'ok') setAddressList(outcome.value);
     });
-    void getOrderOptions(api_token).then((reply) => {
-      if (!reply.ok) return;
-      log('order-option', reply.body);
-      setDates(readDateEntries(reply.body, OrderType));
+    void getOrderOptions({ token: api_token }).then((outcome) => {
+      if (outcome.kind === 'ok') setDates(datesFor(outcome.value, OrderType));
     });
-    // Once, when the form is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const SetDateId = (value: string) => {
     log('date chosen', value);
@@ -69,9 +57,11 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
     setOwner(value);
   };
 
-  const SuccessOrder = async () => {
-    setBtnDisable(true);
-    const reply = await orderInfoUpdate({
+  const send = useSubmit(orderInfoUpdate, { onOk: () => open('success_send') });
+
+  // Nothing is checked on the device: the server's refusal names a missing value.
+  const SuccessOrder = () =>
+    send.submit({
       order_id: OrderId,
       type: OrderType,
       order_type: Owner,
@@ -88,14 +78,6 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
       district: 0,
       show_call: ShowCall ? 'yes' : 'no',
     });
-    // A failed request keeps the spinner until the form is opened again.
-    if (!reply.ok) return;
-    setBtnDisable(false);
-    log('order-info-update', reply.body);
-    const result = resultCode(reply.body);
-    if (result === '1') open('success_send');
-    else if (result === '0') toast.showToast(message(reply.body));
-  };
 
   return (
     <View style={SharedStyles.form.container} testID="sender">
@@ -206,7 +188,7 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
       </ScrollView>
 
       <View style={styles.footer}>
-        <SubmitButton testID="sender-send" title=" ادامه" busy={BtnDisable} onPress={() => void SuccessOrder()} />
+        <SubmitButton testID="sender-send" title=" ادامه" busy={send.busy} onPress={SuccessOrder} />
       </View>
 
       <ChoiceListModal testID="sender-time-list" list={time} />

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ServerId, ServiceItem } from '../../api/catalogue';
 import { open } from '../../shell/navigation';
-import { fonts, vw } from '../../shell/theme';
+import { colors, fonts, vw } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { writeCart } from './deviceCart';
 
@@ -103,8 +103,6 @@ export interface ServiceRowsProps {
   tickColor: string;
 }
 
-const LOCKED_GREY = '#e0e0e0';
-
 export function ServiceRows({ items, picker, tickColor }: ServiceRowsProps) {
   const { checkBoxChecked, group } = picker.state;
   return (
@@ -132,7 +130,7 @@ export function ServiceRows({ items, picker, tickColor }: ServiceRowsProps) {
                 <Glyph
                   name={ticked ? 'check-square' : 'square-o'}
                   size={26}
-                  color={locked ? LOCKED_GREY : ticked ? tickColor : '#9e9e9e'}
+                  color={locked ? colors.selectedGrey : ticked ? tickColor : colors.untickedGrey}
                 />
               </Pressable>
             ) : null}
@@ -164,15 +162,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 8,
     gap: 10,
   },
   thumb: { width: 70, height: 70, borderRadius: 6 },
-  title: { flex: 1, fontFamily: fonts.body, fontSize: vw(3), color: '#333' },
+  title: { flex: 1, fontFamily: fonts.body, fontSize: vw(3), color: colors.ink },
   continue: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  continueActive: { backgroundColor: '#ef444c' },
-  continuePale: { backgroundColor: '#eeb3b6', opacity: 0.7 },
-  continueText: { color: '#FFF', fontFamily: fonts.title, fontSize: 16 },
+  continueActive: { backgroundColor: colors.catalogueRed },
+  continuePale: { backgroundColor: colors.catalogueRedPale, opacity: 0.7 },
+  continueText: { color: colors.white, fontFamily: fonts.title, fontSize: 16 },
 });

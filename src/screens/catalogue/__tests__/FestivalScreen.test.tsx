@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentScene, navigationRef } from '../../../shell/navigation';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, scriptServer, settle, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 async function openList() {
   renderScene('festival');
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 }
 
 describe('the promotions list', () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Modal, ScrollView } from 'react-native';
 
-import * as linkRoutes from '../../../shell/linkRoutes';
 import * as navigation from '../../../shell/navigation';
 import { loginScreens, mainScreens, overlayScreens } from '../../../shell/sceneComponents';
 import { platform, shownToasts } from '../../../test/platform';
@@ -384,17 +383,6 @@ describe('the running-order refresh', () => {
 });
 
 describe('incoming links', () => {
-  it('the start link is handed whole to the route table', async () => {
-    const handled = jest.spyOn(linkRoutes, 'handleIncomingLink');
-    spies.push(handled);
-    platform.links.linkState.initial = 'ostad://quenzo/order';
-    scriptServer(replies());
-    renderScene('home');
-    await settled();
-    expect(handled).toHaveBeenCalledWith('ostad://quenzo/order');
-    expect(navigation.currentScene()).toBe('home');
-  });
-
   it.each([
     ['ostad://quenzo/order', 'home'],
     ['ostad://quenzo/other', 'no_city'],

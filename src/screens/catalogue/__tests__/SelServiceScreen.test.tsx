@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as navigation from '../../../shell/navigation';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
+import { settled } from '../../../test/settled';
 import { DEMO_TOKEN, requests, scriptServer, settle, useSandbox } from '../../../test/server';
 
 const SITE = 'http://localhost:8080/';
@@ -11,11 +12,6 @@ const PIC = `${SITE}uploads/home/`;
 afterEach(() => {
   platform.appVersion.appVersion.versionName.mockImplementation(() => '1.0.0');
 });
-
-const settled = () =>
-  act(async () => {
-    await settle();
-  });
 
 /** A whole set of replies; each test changes what it is about. */
 function replies(over: Record<string, unknown> = {}) {
@@ -138,15 +134,19 @@ describe('session and version check', () => {
     expect(navigation.currentScene()).toBe('preLogin');
   });
 
-  it('a refused session resets at once; a later main-menu with another version still opens update', async () => {
+  it.each([
+    ['refused the session', 'preLogin', { result: '0' }],
+    ['failed', 'update', undefined],
+  ])('home-page %s; a main-menu naming another version arrives later and leads to %s', async (_, scene, homePage) => {
     platform.appVersion.appVersion.versionName.mockReturnValue('1.0.0');
-    scriptServer(replies({ 'home-page': { result: '0' }, 'main-menu': { result: '1', data: { app_version: '1.1' } } }));
+    scriptServer(replies({ 'home-page': homePage, 'main-menu': { result: '1', data: { app_version: '1.1' } } }));
     const release = holdReplies('main-menu');
     renderScene('sel_service');
     await settled();
-    expect(navigation.currentScene()).toBe('preLogin');
     await release();
-    expect(navigation.currentScene()).toBe('update');
+    expect(navigation.currentScene()).toBe(scene);
+    // The sign-in road stays alone: the signed-in tree is not entered again.
+    if (scene === 'preLogin') expect(screen.queryByTestId('update')).toBeNull();
   });
 
   it.each([
