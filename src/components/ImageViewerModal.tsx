@@ -4,6 +4,7 @@ import { Animated, FlatList, Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors, windowHeight, windowWidth } from '../shell/theme';
+import { ModalBackKey } from './ModalSheet';
 
 export interface ViewerPicture {
   /** The picture's URL; other fields of the record are ignored. */
@@ -74,6 +75,7 @@ export function ImageViewerModal({ visible, pictures, startPosition, onClose }: 
   const start = Math.min(Math.max(0, Math.floor(startPosition) || 0), Math.max(0, last));
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      {visible ? <ModalBackKey onBack={onClose} /> : null}
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.backdrop} testID="image-viewer">
           {pictures.length > 0 ? (

@@ -28,8 +28,11 @@ function BackKeyTaker({ scene, onBack }: { scene: SceneKey; onBack: () => void }
   return null;
 }
 
-function OpenSheetBackKey({ onBack }: { onBack: () => void }) {
-  // The scene under the sheet when it opened; an overlay scene over it leaves the key to the router.
+/**
+ * Drawn while a modal is open: the back key runs `onBack` while the scene under the modal when it
+ * opened is current; an overlay scene opened over it leaves the key to the router.
+ */
+export function ModalBackKey({ onBack }: { onBack: () => void }) {
   const [scene] = useState(currentScene);
   return scene ? <BackKeyTaker scene={scene} onBack={onBack} /> : null;
 }
@@ -48,7 +51,7 @@ export function ModalSheet({
 }: ModalSheetProps) {
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
-      {visible ? <OpenSheetBackKey onBack={onRequestClose} /> : null}
+      {visible ? <ModalBackKey onBack={onRequestClose} /> : null}
       <View style={[styles.veil, veilStyle]}>
         {onVeilPress ? <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onVeilPress} /> : null}
         <View style={[styles.box, boxStyle]} testID={testID}>

@@ -242,12 +242,19 @@ export function HomeScreen() {
       </ScrollView>
 
       <View style={styles.footer}>
-        <Pressable testID="home-orders" accessibilityRole="button" style={styles.tab} onPress={() => open('order')}>
+        <Pressable
+          testID="home-orders"
+          accessibilityRole="button"
+          accessibilityLabel="سفارش ها"
+          style={styles.tab}
+          onPress={() => open('order')}
+        >
           <Glyph name="file-text" size={24} color={colors.dark} />
         </Pressable>
         <Pressable
           testID="home-announce"
           accessibilityRole="button"
+          accessibilityLabel="اعلان ها"
           style={styles.tab}
           onPress={() => open('announce')}
         >
@@ -260,7 +267,13 @@ export function HomeScreen() {
             </View>
           </View>
         </Pressable>
-        <Pressable testID="home-search" accessibilityRole="button" style={styles.tab} onPress={() => open('search')}>
+        <Pressable
+          testID="home-search"
+          accessibilityRole="button"
+          accessibilityLabel="جستجو"
+          style={styles.tab}
+          onPress={() => open('search')}
+        >
           <Glyph name="search" size={24} color={colors.dark} />
         </Pressable>
       </View>

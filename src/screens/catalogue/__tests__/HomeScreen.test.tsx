@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Modal, ScrollView } from 'react-native';
 
 import * as navigation from '../../../shell/navigation';
@@ -6,6 +6,7 @@ import { loginScreens, mainScreens, overlayScreens } from '../../../shell/sceneC
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 import { NOT_OFFERED_TOAST, STORY_REFRESH_MS } from '../HomeScreen';
 
 const built = new Set<string>([
@@ -30,11 +31,6 @@ afterEach(() => {
   spies.splice(0).forEach((spy) => spy.mockRestore());
   platform.appVersion.appVersion.versionName.mockImplementation(() => '1.0.0');
 });
-
-const settled = () =>
-  act(async () => {
-    await settle();
-  });
 
 const PIC = 'http://localhost:8080/uploads/home/';
 
@@ -95,7 +91,7 @@ describe('creation', () => {
     renderScene('home');
     await settled();
     expect(screen.getByTestId('home-loading')).toBeTruthy();
-    expect(screen.queryByTestId('home-drawer')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'منو' })).toBeNull();
     expect(screen.queryByTestId('home-strip')).toBeNull();
     expect(screen.queryByTestId('home-orders')).toBeNull();
 
@@ -169,7 +165,7 @@ describe('the strip', () => {
     expect(opened).toHaveBeenLastCalledWith(scene, params);
   });
 
-  it('tapping the third story opens the viewer there; its close request closes it and home stays', async () => {
+  it('tapping the third story opens the viewer there; the back key closes it and home stays', async () => {
     scriptServer(replies());
     renderScene('home');
     await settled();
@@ -179,9 +175,10 @@ describe('the strip', () => {
     expect(viewer().props.visible).toBe(true);
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(2);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(3);
-    act(() => viewer().props.onRequestClose());
+    act(() => void platform.backKey.pressBackKey());
     expect(viewer().props.visible).toBe(false);
     expect(navigation.currentScene()).toBe('home');
+    expect(platform.backKey.backKey.exitApp).not.toHaveBeenCalled();
   });
 });
 
@@ -283,16 +280,16 @@ describe('controls', () => {
   });
 
   it.each([
-    ['home-orders', 'order'],
-    ['home-announce', 'announce'],
-    ['home-search', 'search'],
-    ['home-city', 'select_city'],
-  ])('%s opens %s', async (testID, scene) => {
+    ['سفارش ها', 'order'],
+    ['اعلان ها', 'announce'],
+    ['جستجو', 'search'],
+    ['تهران', 'select_city'],
+  ])('the button "%s" opens %s', async (name, scene) => {
     const opened = watchOpen();
     scriptServer(replies());
     renderScene('home');
     await settled();
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(within(screen.getByTestId('home')).getByRole('button', { name }));
     expect(opened).toHaveBeenLastCalledWith(scene);
   });
 
@@ -302,7 +299,7 @@ describe('controls', () => {
     scriptServer(replies());
     renderScene('home');
     await settled();
-    fireEvent.press(screen.getByTestId('home-drawer'));
+    fireEvent.press(within(screen.getByTestId('home')).getByRole('button', { name: 'منو' }));
     expect(drawer).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigation from '../../../shell/navigation';
 import { platform, shownToasts } from '../../../test/platform';
@@ -68,8 +68,9 @@ describe('landing', () => {
     await settled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     sandbox.state.home.banners.forEach((_, i) => expect(screen.getByTestId(`sel_service-banner-${i}`)).toBeTruthy());
-    expect(screen.queryByTestId('header-back')).toBeNull();
-    expect(screen.queryByTestId('header-home')).toBeNull();
+    const landing = within(screen.getByTestId('sel_service'));
+    expect(landing.queryByRole('button', { name: 'بازگشت' })).toBeNull();
+    expect(landing.queryByRole('button', { name: 'خانه' })).toBeNull();
 
     fireEvent.press(screen.getByTestId('sel_service-banner-0'));
     expect(platform.links.links.openUrl.mock.calls).toEqual([[`${SITE}download-file`]]);
