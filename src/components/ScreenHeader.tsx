@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack, open } from '../shell/navigation';
 import { colors } from '../shell/theme';
-import { Glyph } from './Glyph';
+import { IconButton } from './IconButton';
 
 const wordmark = require('../img/zelvixtxt.png');
 const wordmarkWhite = require('../img/zelvixtxt-white.png');
@@ -47,15 +47,14 @@ export function ScreenHeader({
     <View style={[styles.bar, blue && styles.blueBar]} testID="header">
       <View style={[styles.third, styles.start]}>
         {onBack ? (
-          <Pressable
+          <IconButton
             testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="بازگشت"
-            hitSlop={10}
+            glyph={backGlyph}
+            label="بازگشت"
+            size={22}
+            color={iconColor}
             onPress={inert ? nothing : onBack}
-          >
-            <Glyph name={backGlyph} size={22} color={iconColor} />
-          </Pressable>
+          />
         ) : null}
         {start}
       </View>
@@ -64,15 +63,13 @@ export function ScreenHeader({
       </View>
       <View style={[styles.third, styles.end]}>
         {onHome ? (
-          <Pressable
+          <IconButton
             testID="header-home"
-            accessibilityRole="button"
-            accessibilityLabel="خانه"
-            hitSlop={10}
+            glyph="home"
+            label="خانه"
+            color={iconColor}
             onPress={inert ? nothing : onHome}
-          >
-            <Glyph name="home" size={24} color={iconColor} />
-          </Pressable>
+          />
         ) : null}
         {end}
       </View>

@@ -5,15 +5,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { getMenu, getServices, type ServerId, type ServiceCategory, type ServiceItem } from '../../api/catalogue';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts, vw } from '../../shell/theme';
-import { Glyph } from '../../components/Glyph';
+import { IconButton } from '../../components/IconButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { logError } from '../../platform/log';
 import { emptyCart } from './deviceCart';
-import { NoWorkmanModal } from './NoWorkmanModal';
-import { ContinueButton, ServiceRows, useServicePicker } from './ServiceRows';
+import { PickerActions, ServiceRows, useServicePicker } from './ServiceRows';
 
 export function CategoryScreen({ route }: ScreenProps<'category'>) {
   const { token, visible, setVisible } = useScreenFrame({ connectivity: 'none', overlay: { ms: 6000, repeat: true } });
@@ -85,15 +84,7 @@ export function CategoryScreen({ route }: ScreenProps<'category'>) {
     <View style={styles.screen} testID="category">
       <ScreenHeader
         start={
-          <Pressable
-            testID="category-search"
-            accessibilityRole="button"
-            accessibilityLabel="جستجو"
-            hitSlop={10}
-            onPress={() => open('search')}
-          >
-            <Glyph name="search" size={22} color={colors.dark} />
-          </Pressable>
+          <IconButton testID="category-search" glyph="search" label="جستجو" size={22} onPress={() => open('search')} />
         }
       />
       <View style={styles.tabView}>
@@ -145,9 +136,8 @@ export function CategoryScreen({ route }: ScreenProps<'category'>) {
           <ServiceRows items={SubItems} picker={picker} tickColor={colors.catalogueRed} />
         )}
       </View>
-      <ContinueButton picker={picker} />
+      <PickerActions picker={picker} />
       <LoadingOverlay visible={visible} />
-      <NoWorkmanModal picker={picker} />
     </View>
   );
 }

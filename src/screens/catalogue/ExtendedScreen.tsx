@@ -11,8 +11,7 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { useSubmit } from '../../shell/useSubmit';
-import { ChoiceListModal, ChoiceRow, DateRow, useChoiceList } from './OrderFormRows';
-import { BidDuration, OrderTimeSlot } from './orderTexts';
+import { DateRow, useVisitTimes, VisitTimeRows } from './OrderFormRows';
 
 /** Re-dates an order that was sent: a new date, time window and, optionally, tender duration. */
 export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
@@ -21,8 +20,8 @@ export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
   const [Dates, setDates] = useState<DateEntry[]>([]);
   // 0 until a date is chosen; then the chosen entry's value.
   const [Date_id, setDateId] = useState<string | 0>(0);
-  const time = useChoiceList(OrderTimeSlot, 'زمان را انتخاب کنید');
-  const bidTime = useChoiceList(BidDuration, 'زمان مناقصه را انتخاب کنید');
+  const times = useVisitTimes();
+  const { time, bidTime } = times;
 
   useOnCreate(() => {
     void getOrderOptions({ token: api_token }).then((outcome) => {
@@ -57,25 +56,9 @@ export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
       <ScreenHeader />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <DateRow testID="extended-date" entries={Dates} onChange={SetDateId} />
-        <ChoiceRow
-          testID="extended-time"
-          label="زمان"
-          shown={time.label}
-          hint="زمان حضور متخصص جهت ارائه خدمت"
-          onPress={time.show}
-        />
-        <ChoiceRow
-          testID="extended-bid-time"
-          label="مناقصه"
-          shown={bidTime.label}
-          hint="تایمر برگذاری مناقصه"
-          onPress={bidTime.show}
-        />
+        <VisitTimeRows testID="extended" times={times} bidHint="تایمر برگذاری مناقصه" />
         <SubmitButton testID="extended-send" title=" ادامه" busy={send.busy} onPress={SuccessOrder} />
       </ScrollView>
-
-      <ChoiceListModal testID="extended-time-list" list={time} />
-      <ChoiceListModal testID="extended-bid-list" list={bidTime} />
     </View>
   );
 }

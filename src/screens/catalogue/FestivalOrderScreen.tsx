@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDistricts, newOrderFestival } from '../../api/festival';
 import { getAddressOptions } from '../../api/orderForm';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts, vw } from '../../shell/theme';
-import { ListPicker, type PickerOption } from '../../components/ListPicker';
+import type { PickerOption } from '../../components/ListPicker';
 import { ModalSheet } from '../../components/ModalSheet';
 import { formatPersianDay, PersianCalendar, type PersianDay } from '../../components/PersianCalendar';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -16,7 +16,7 @@ import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 import { useSubmit } from '../../shell/useSubmit';
-import { ChoiceListModal, ChoiceRow, FormRow, ShownRow, useChoiceList } from './OrderFormRows';
+import { ChoiceListModal, ChoiceRow, PickerRow, ShownRow, TextAreaRow, useChoiceList } from './OrderFormRows';
 import { OrderTimeSlot } from './orderTexts';
 
 const NO_DATE = 'تاریخ را انتخاب کنید';
@@ -110,34 +110,29 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
         <ChoiceRow testID="festival_info-time" label="زمان" shown={time.label} onPress={time.show} />
         <ShownRow label="شهر" shown={City_label} />
 
-        <FormRow label="محله">
-          <ListPicker
-            testID="festival_info-district"
-            options={Districts}
-            selectedKey={District}
-            buttonText={District_label}
-            searchPlaceholder=" محله مورد نظر را جستجو کنید"
-            onPick={onDistrict}
-          />
-        </FormRow>
+        <PickerRow
+          label="محله"
+          testID="festival_info-district"
+          options={Districts}
+          selectedKey={District}
+          buttonText={District_label}
+          searchPlaceholder=" محله مورد نظر را جستجو کنید"
+          onPick={onDistrict}
+        />
+        <PickerRow
+          label="آدرس ها"
+          testID="festival_info-address-list"
+          options={Address_list}
+          selectedKey={Address_id}
+          buttonText={Address_label}
+          searchPlaceholder="آدرس مورد نظر را جستجو کنید"
+          onPick={onAddress}
+        />
 
-        <FormRow label="آدرس ها">
-          <ListPicker
-            testID="festival_info-address-list"
-            options={Address_list}
-            selectedKey={Address_id}
-            buttonText={Address_label}
-            searchPlaceholder="آدرس مورد نظر را جستجو کنید"
-            onPick={onAddress}
-          />
-        </FormRow>
-
-        <TextInput
+        <TextAreaRow
           testID="festival_info-address"
-          style={[SharedStyles.form.input, styles.address]}
           placeholder="لطفا آدرس جدید خود را وارد کنید"
-          multiline
-          numberOfLines={4}
+          lines={4}
           value={Address}
           onChangeText={onAddressText}
         />
@@ -175,7 +170,6 @@ const styles = StyleSheet.create({
   scroll: { alignItems: 'stretch', paddingBottom: 24 },
   picture: { width: vw(95), height: 170, alignSelf: 'center', marginTop: 10, borderRadius: 8 },
   title: { fontFamily: fonts.title, fontSize: 16, color: colors.dark, textAlign: 'center', marginVertical: 12 },
-  address: { textAlignVertical: 'top', minHeight: 96, marginHorizontal: 16, marginVertical: 6 },
   note: { fontFamily: fonts.body, fontSize: 13, color: colors.dark, marginHorizontal: 16, marginTop: 8 },
   smallNote: { fontFamily: fonts.body, fontSize: 11, color: colors.grey, marginHorizontal: 16, marginTop: 4 },
   send: { width: vw(30), alignSelf: 'center', marginTop: 16 },

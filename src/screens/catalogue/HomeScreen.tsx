@@ -17,6 +17,7 @@ import { open, openDrawer } from '../../shell/navigation';
 import { colors, fonts, vw, windowHeight } from '../../shell/theme';
 import { BannerCarousel } from '../../components/BannerCarousel';
 import { Glyph } from '../../components/Glyph';
+import { IconButton } from '../../components/IconButton';
 import { ImageViewerModal } from '../../components/ImageViewerModal';
 import { personPicture } from '../../components/personPicture';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -146,31 +147,20 @@ export function HomeScreen() {
       <ScreenHeader
         onBack={null}
         onHome={null}
-        start={
-          <Pressable
-            testID="home-drawer"
-            accessibilityRole="button"
-            accessibilityLabel="منو"
-            hitSlop={10}
-            onPress={openDrawer}
-          >
-            <Glyph name="reorder" size={24} color={colors.dark} />
-          </Pressable>
-        }
+        start={<IconButton testID="home-drawer" glyph="reorder" label="منو" onPress={openDrawer} />}
         end={
-          <Pressable
+          <IconButton
             testID="home-city"
-            accessibilityRole="button"
-            accessibilityLabel={user.City_label ?? ''}
-            hitSlop={6}
+            glyph="map-marker"
+            label={user.City_label ?? ''}
+            size={20}
             style={styles.city}
             onPress={() => open('select_city')}
           >
-            <Glyph name="map-marker" size={20} color={colors.dark} />
             <Text style={styles.cityName} numberOfLines={1}>
               {user.City_label ?? ''}
             </Text>
-          </Pressable>
+          </IconButton>
         }
       />
 
@@ -242,15 +232,13 @@ export function HomeScreen() {
       </ScrollView>
 
       <View style={styles.footer}>
-        <Pressable
+        <IconButton
           testID="home-orders"
-          accessibilityRole="button"
-          accessibilityLabel="سفارش ها"
+          glyph="file-text"
+          label="سفارش ها"
           style={styles.tab}
           onPress={() => open('order')}
-        >
-          <Glyph name="file-text" size={24} color={colors.dark} />
-        </Pressable>
+        />
         <Pressable
           testID="home-announce"
           accessibilityRole="button"
@@ -267,15 +255,13 @@ export function HomeScreen() {
             </View>
           </View>
         </Pressable>
-        <Pressable
+        <IconButton
           testID="home-search"
-          accessibilityRole="button"
-          accessibilityLabel="جستجو"
+          glyph="search"
+          label="جستجو"
           style={styles.tab}
           onPress={() => open('search')}
-        >
-          <Glyph name="search" size={24} color={colors.dark} />
-        </Pressable>
+        />
       </View>
 
       <ImageViewerModal

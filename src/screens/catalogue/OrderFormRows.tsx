@@ -1,11 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DateEntry } from '../../api/orderForm';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
 import { ChoiceModal, type Choice } from '../../components/ChoiceModal';
 import { Dropdown } from '../../components/Dropdown';
+import { ListPicker, type ListPickerProps } from '../../components/ListPicker';
+import { BidDuration, OrderTimeSlot } from './orderTexts';
 
 // The rows that the order forms share: a labelled row, the date list, the buttons that
 // open the time-window and tender-duration lists, and a field that only shows a value.
@@ -61,6 +63,38 @@ export function ShownRow({ label, shown }: { label: string; shown: string }) {
   );
 }
 
+/** A labelled row holding a searchable list picker. */
+export function PickerRow({ label, ...picker }: ListPickerProps & { label: string }) {
+  return (
+    <FormRow label={label}>
+      <ListPicker {...picker} />
+    </FormRow>
+  );
+}
+
+/** A text field of several lines in a row of its own. */
+export function TextAreaRow(props: {
+  testID: string;
+  placeholder: string;
+  lines: number;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={SharedStyles.form.row}>
+      <TextInput
+        testID={props.testID}
+        style={[SharedStyles.form.input, styles.multiline, { minHeight: 24 * props.lines }]}
+        placeholder={props.placeholder}
+        multiline
+        numberOfLines={props.lines}
+        value={props.value}
+        onChangeText={props.onChangeText}
+      />
+    </View>
+  );
+}
+
 /**
  * A radio list's choice: the chosen code ("" until a choice), the button's label, and whether
  * the list is open. Choosing sets the code and its label and closes the list.
@@ -75,6 +109,51 @@ export function useChoiceList(choices: (Choice & { shown: string })[], placehold
     setVisible(false);
   };
   return { choices, code, label, visible, show: () => setVisible(true), choose };
+}
+
+/** The visit time window and the tender duration of an order form. */
+export function useVisitTimes() {
+  return {
+    time: useChoiceList(OrderTimeSlot, 'زمان را انتخاب کنید'),
+    bidTime: useChoiceList(BidDuration, 'زمان مناقصه را انتخاب کنید'),
+  };
+}
+
+/** The time-window row and, where the form asks for it, the tender-duration row, with their windows. */
+export function VisitTimeRows({
+  testID,
+  times,
+  bidHint,
+}: {
+  /** The form's scene: the rows are `<scene>-time` and `<scene>-bid-time`. */
+  testID: string;
+  times: ReturnType<typeof useVisitTimes>;
+  /** The tender row's hint; without one the form has no tender row. */
+  bidHint?: string;
+}) {
+  const { time, bidTime } = times;
+  return (
+    <>
+      <ChoiceRow
+        testID={`${testID}-time`}
+        label="زمان"
+        shown={time.label}
+        hint="زمان حضور متخصص جهت ارائه خدمت"
+        onPress={time.show}
+      />
+      {bidHint === undefined ? null : (
+        <ChoiceRow
+          testID={`${testID}-bid-time`}
+          label="مناقصه"
+          shown={bidTime.label}
+          hint={bidHint}
+          onPress={bidTime.show}
+        />
+      )}
+      <ChoiceListModal testID={`${testID}-time-list`} list={time} />
+      <ChoiceListModal testID={`${testID}-bid-list`} list={bidTime} />
+    </>
+  );
 }
 
 /** The radio window of a choice list. */
@@ -104,5 +183,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   shownField: { backgroundColor: colors.lightGrey },
+  multiline: { textAlignVertical: 'top' },
   fieldText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
 });

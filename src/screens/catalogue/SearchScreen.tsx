@@ -6,9 +6,11 @@ import { searchService, type ServiceSearchHit } from '../../api/catalogue';
 import { goBack, open } from '../../shell/navigation';
 import { colors, fonts, vw, windowHeight } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
+import { IconButton } from '../../components/IconButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { emptyCart } from './deviceCart';
+import { listStyles } from './ServiceRows';
 
 const MIN_TERM = 3;
 
@@ -39,15 +41,7 @@ export function SearchScreen() {
     <View style={styles.screen} testID="search">
       <View style={styles.bar}>
         <View style={styles.field}>
-          <Pressable
-            testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="بازگشت"
-            hitSlop={10}
-            onPress={goBack}
-          >
-            <Glyph name="arrow-right" size={20} color={colors.dark} />
-          </Pressable>
+          <IconButton testID="header-back" glyph="arrow-right" label="بازگشت" size={20} onPress={goBack} />
           <TextInput
             testID="search-field"
             style={styles.input}
@@ -67,10 +61,14 @@ export function SearchScreen() {
         <FlatList
           data={SubItems}
           keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={listStyles.list}
           renderItem={({ item, index }) => (
-            <View style={styles.row} testID={`search-hit-${index}`}>
-              <Image source={item.thumbnail ? { uri: item.thumbnail } : null} style={styles.thumb} contentFit="cover" />
+            <View style={listStyles.row} testID={`search-hit-${index}`}>
+              <Image
+                source={item.thumbnail ? { uri: item.thumbnail } : null}
+                style={listStyles.thumb}
+                contentFit="cover"
+              />
               <View style={styles.texts}>
                 <Text style={styles.title}>{item.service_title}</Text>
                 <Text style={styles.path}>{item.parent_title + ' / ' + item.cat_title + ' / ' + item.group_title}</Text>
@@ -108,16 +106,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontFamily: fonts.body, fontSize: vw(3.5), color: colors.ink },
   empty: { alignItems: 'center', marginTop: windowHeight * 0.15, gap: 8 },
   emptyText: { color: colors.emptyGrey, fontFamily: fonts.body, fontSize: 15 },
-  list: { padding: 8, gap: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 8,
-    gap: 10,
-  },
-  thumb: { width: 70, height: 70, borderRadius: 6 },
   texts: { flex: 1, gap: 4 },
   title: { fontFamily: fonts.body, fontSize: vw(3), color: colors.ink },
   path: { fontFamily: fonts.body, fontSize: vw(2.5), color: colors.pathGrey },

@@ -11,8 +11,7 @@ import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { logError } from '../../platform/log';
 import { emptyCart } from './deviceCart';
-import { NoWorkmanModal } from './NoWorkmanModal';
-import { ContinueButton, ServiceRows, useServicePicker } from './ServiceRows';
+import { PickerActions, ServiceRows, useServicePicker } from './ServiceRows';
 
 /** The services of one group found by search, picked as in the catalogue. */
 export function SelectSkillsScreen({ route }: ScreenProps<'select_skills'>) {
@@ -44,9 +43,8 @@ export function SelectSkillsScreen({ route }: ScreenProps<'select_skills'>) {
       <View style={styles.list}>
         <ServiceRows items={SubItems} picker={picker} tickColor={colors.teal} />
       </View>
-      <ContinueButton picker={picker} />
+      <PickerActions picker={picker} />
       <LoadingOverlay visible={visible} />
-      <NoWorkmanModal picker={picker} />
     </View>
   );
 }

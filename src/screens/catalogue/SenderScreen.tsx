@@ -14,8 +14,8 @@ import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { useSubmit } from '../../shell/useSubmit';
-import { ChoiceListModal, ChoiceRow, DateRow, FormRow, useChoiceList } from './OrderFormRows';
-import { BidDuration, OrderOwner, OrderTimeSlot } from './orderTexts';
+import { DateRow, FormRow, TextAreaRow, useVisitTimes, VisitTimeRows } from './OrderFormRows';
+import { OrderOwner } from './orderTexts';
 
 type Owner = 'self' | 'other';
 
@@ -28,8 +28,8 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
   const [Fname, setFname] = useState('');
   const [Lname, setLname] = useState('');
   const [Mobile, setMobile] = useState('');
-  const time = useChoiceList(OrderTimeSlot, 'زمان را انتخاب کنید');
-  const bidTime = useChoiceList(BidDuration, 'زمان مناقصه را انتخاب کنید');
+  const times = useVisitTimes();
+  const { time, bidTime } = times;
   const Location_label = 'ثبت آدرس روی نقشه';
   const [Address, setAddress] = useState('');
   // No control of this form opens the saved-address picker, so the key stays 0.
@@ -124,23 +124,11 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
           </View>
         ) : null}
 
-        <ChoiceRow
-          testID="sender-time"
-          label="زمان"
-          shown={time.label}
-          hint="زمان حضور متخصص جهت ارائه خدمت"
-          onPress={time.show}
+        <VisitTimeRows
+          testID="sender"
+          times={times}
+          bidHint={OrderType === 'bid' ? 'مدت زمان برگزاری مناقصه' : undefined}
         />
-
-        {OrderType === 'bid' ? (
-          <ChoiceRow
-            testID="sender-bid-time"
-            label="مناقصه"
-            shown={bidTime.label}
-            hint="مدت زمان برگزاری مناقصه"
-            onPress={bidTime.show}
-          />
-        ) : null}
 
         <Pressable
           testID="sender-map"
@@ -152,28 +140,20 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
           <Text style={styles.mapText}>{Location_label}</Text>
         </Pressable>
 
-        <View style={SharedStyles.form.row}>
-          <TextInput
-            style={[SharedStyles.form.input, styles.multiline]}
-            placeholder=" آدرس جدید "
-            multiline
-            numberOfLines={2}
-            value={Address}
-            onChangeText={setAddress}
-            testID="sender-address"
-          />
-        </View>
-        <View style={SharedStyles.form.row}>
-          <TextInput
-            style={[SharedStyles.form.input, styles.multiline]}
-            placeholder="توضیحات سفارش "
-            multiline
-            numberOfLines={3}
-            value={Details}
-            onChangeText={setDetails}
-            testID="sender-details"
-          />
-        </View>
+        <TextAreaRow
+          testID="sender-address"
+          placeholder=" آدرس جدید "
+          lines={2}
+          value={Address}
+          onChangeText={setAddress}
+        />
+        <TextAreaRow
+          testID="sender-details"
+          placeholder="توضیحات سفارش "
+          lines={3}
+          value={Details}
+          onChangeText={setDetails}
+        />
 
         <Pressable
           testID="sender-show-call"
@@ -190,9 +170,6 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
       <View style={styles.footer}>
         <SubmitButton testID="sender-send" title=" ادامه" busy={send.busy} onPress={SuccessOrder} />
       </View>
-
-      <ChoiceListModal testID="sender-time-list" list={time} />
-      <ChoiceListModal testID="sender-bid-list" list={bidTime} />
     </View>
   );
 }
@@ -213,7 +190,6 @@ const styles = StyleSheet.create({
     height: 44,
   },
   mapText: { color: colors.white, fontFamily: fonts.body, fontSize: 15 },
-  multiline: { textAlignVertical: 'top', minHeight: 48 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 16, marginVertical: 10 },
   checkText: { fontFamily: fonts.body, fontSize: 14, color: colors.dark },
   footer: { backgroundColor: colors.white, paddingVertical: 4 },

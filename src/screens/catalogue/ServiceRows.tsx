@@ -7,6 +7,7 @@ import { open } from '../../shell/navigation';
 import { colors, fonts, vw } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { writeCart } from './deviceCart';
+import { NoWorkmanModal } from './NoWorkmanModal';
 
 // The one-group picking of services, shared by the catalogue and the found-group screen.
 
@@ -110,13 +111,21 @@ export function ServiceRows({ items, picker, tickColor }: ServiceRowsProps) {
       testID="service-rows"
       data={items}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={listStyles.list}
       renderItem={({ item }) => {
         const ticked = checkBoxChecked[tickKey(item)] === true;
         const locked = isLocked(group, item);
         return (
-          <Pressable testID={`service-row-${String(item.id)}`} style={styles.row} onPress={() => picker.touch(item)}>
-            <Image source={item.thumbnail ? { uri: item.thumbnail } : null} style={styles.thumb} contentFit="cover" />
+          <Pressable
+            testID={`service-row-${String(item.id)}`}
+            style={listStyles.row}
+            onPress={() => picker.touch(item)}
+          >
+            <Image
+              source={item.thumbnail ? { uri: item.thumbnail } : null}
+              style={listStyles.thumb}
+              contentFit="cover"
+            />
             <Text style={styles.title}>{item.title}</Text>
             {item.in_city === 'yes' ? (
               <Pressable
@@ -141,8 +150,18 @@ export function ServiceRows({ items, picker, tickColor }: ServiceRowsProps) {
   );
 }
 
+/** The picking's own controls under the list: "ادامه سفارش" and the no-provider dialog. */
+export function PickerActions({ picker }: { picker: ServicePicker }) {
+  return (
+    <>
+      <ContinueButton picker={picker} />
+      <NoWorkmanModal picker={picker} />
+    </>
+  );
+}
+
 /** "ادامه سفارش": active while something is ticked. */
-export function ContinueButton({ picker }: { picker: ServicePicker }) {
+function ContinueButton({ picker }: { picker: ServicePicker }) {
   const active = picker.state.cartItems.length > 0;
   return (
     <Pressable
@@ -157,7 +176,8 @@ export function ContinueButton({ picker }: { picker: ServicePicker }) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The white rows of the service lists, shared with the search hits. */
+export const listStyles = StyleSheet.create({
   list: { padding: 8, gap: 8 },
   row: {
     flexDirection: 'row',
@@ -168,6 +188,9 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   thumb: { width: 70, height: 70, borderRadius: 6 },
+});
+
+const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: fonts.body, fontSize: vw(3), color: colors.ink },
   continue: { height: 52, alignItems: 'center', justifyContent: 'center' },
   continueActive: { backgroundColor: colors.catalogueRed },
