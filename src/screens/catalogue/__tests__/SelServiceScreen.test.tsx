@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ScrollView } from 'react-native';
+
+import { PAGE_WIDTH } from '../../../components/BannerCarousel';
 import * as navigation from '../../../shell/navigation';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
@@ -121,6 +124,38 @@ describe('landing', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the banner band', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('banners that arrive after the band was drawn are paged and wrapped around', async () => {
+    const banners = [1, 2, 3].map((n) => ({ img: `${PIC}b${n}.png`, link: '' }));
+    scriptServer(replies({ 'home-page': { result: '1', data: banners } }));
+    const release = holdReplies('home-page');
+    renderScene('sel_service');
+    await settled();
+    await release();
+    expect(screen.getByTestId('sel_service-banner-2')).toBeTruthy();
+
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    const pages: number[] = [];
+    for (let step = 0; step < 4; step++) {
+      const before = scrollTo.mock.calls.length;
+      await act(async () => {
+        jest.advanceTimersByTime(10000);
+      });
+      for (const [{ x }] of scrollTo.mock.calls.slice(before)) {
+        pages.push(x / PAGE_WIDTH);
+        fireEvent.scroll(screen.getByTestId('banner-carousel'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    expect(pages).toEqual([1, 2, 0, 1]);
   });
 });
 
