@@ -7,7 +7,7 @@ import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
-import { NOT_OFFERED_TOAST, STORY_REFRESH_MS } from '../HomeScreen';
+import { STORY_REFRESH_MS } from '../HomeScreen';
 
 const built = new Set<string>([
   ...Object.keys(loginScreens),
@@ -267,16 +267,15 @@ describe('city check and badge', () => {
 
 describe('controls', () => {
   it('a tile with count 0 only says the section is coming; one with count 3 opens its catalogue tab', async () => {
-    const opened = watchOpen();
     scriptServer(replies());
     renderScene('home');
     await settled();
-    opened.mockClear();
     fireEvent.press(screen.getByTestId('home-tile-0'));
-    expect(shownToasts()).toEqual([NOT_OFFERED_TOAST]);
-    expect(opened).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('home-tile-1'));
-    expect(opened).toHaveBeenCalledWith('category', { Counter: 2 });
+    expect(shownToasts()).toEqual(['این بخش به زودی راه اندازی می گردد']);
+    expect(navigation.currentScene()).toBe('home');
+    act(() => fireEvent.press(screen.getByTestId('home-tile-1')));
+    expect(navigation.currentScene()).toBe('category');
+    expect(navigation.navigationRef.getCurrentRoute()?.params).toEqual({ Counter: 2 });
   });
 
   it.each([
@@ -285,12 +284,11 @@ describe('controls', () => {
     ['جستجو', 'search'],
     ['تهران', 'select_city'],
   ])('the button "%s" opens %s', async (name, scene) => {
-    const opened = watchOpen();
     scriptServer(replies());
     renderScene('home');
     await settled();
-    fireEvent.press(within(screen.getByTestId('home')).getByRole('button', { name }));
-    expect(opened).toHaveBeenLastCalledWith(scene);
+    act(() => fireEvent.press(within(screen.getByTestId('home')).getByRole('button', { name })));
+    expect(navigation.currentScene()).toBe(scene);
   });
 
   it('the drawer button opens the side drawer', async () => {
