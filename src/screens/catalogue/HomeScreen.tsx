@@ -14,8 +14,7 @@ import {
 } from '../../api/home';
 import { useIncomingLinks } from '../../shell/linkRoutes';
 import { open, openDrawer } from '../../shell/navigation';
-import { colors, fonts, vw, windowHeight } from '../../shell/theme';
-import { BannerCarousel } from '../../components/BannerCarousel';
+import { colors, fonts, vw } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { IconButton } from '../../components/IconButton';
 import { ImageViewerModal } from '../../components/ImageViewerModal';
@@ -27,13 +26,13 @@ import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { backKey } from '../../platform/backKey';
 import { toast } from '../../platform/toast';
+import { BannerBand } from './BannerBand';
 import { checkAppVersion } from './versionCheck';
 
 const loadingPicture = require('../../img/loading.gif');
 const playPicture = require('../../img/play.png');
 
 export const STORY_REFRESH_MS = 60000;
-export const BANNER_INTERVAL_MS = 10000;
 export const NOT_OFFERED_TOAST = 'این بخش به زودی راه اندازی می گردد';
 
 const TILE_PICTURE_WIDTH = 105;
@@ -202,19 +201,7 @@ export function HomeScreen() {
         </ScrollView>
         {Storeis.length > 0 ? <View style={styles.divider} testID="home-divider" /> : null}
 
-        <View style={styles.bannerArea}>
-          <BannerCarousel autoplay interval={BANNER_INTERVAL_MS}>
-            {Banners.map((banner, position) => (
-              <Image
-                key={position}
-                source={{ uri: banner.img }}
-                style={styles.banner}
-                contentFit="cover"
-                testID={`home-banner-${position}`}
-              />
-            ))}
-          </BannerCarousel>
-        </View>
+        <BannerBand scene="home" banners={Banners} />
 
         <View style={styles.grid}>
           {Services.map((tile, position) => (
@@ -291,8 +278,6 @@ const styles = StyleSheet.create({
   orderBubble: { borderColor: colors.orderRing },
   play: { position: 'absolute', width: 20, height: 20, bottom: 2, start: (BUBBLE - 20) / 2 },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.divider, marginHorizontal: 12 },
-  bannerArea: { height: windowHeight * 0.25, justifyContent: 'center' },
-  banner: { width: '100%', height: windowHeight * 0.23, borderRadius: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
   // Three to a row: 3 × 30 % of the width, the rest shared out as margins.
   tile: { width: vw(30), height: 105, marginHorizontal: vw(5 / 3), marginBottom: 12, alignItems: 'center' },

@@ -5,15 +5,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getActiveCities, readActiveProvinces, type ActiveProvince } from '../../api/city';
 import { getHomePage, type LandingBanner } from '../../api/home';
 import { open, reset } from '../../shell/navigation';
-import { colors, fonts, vw, windowHeight } from '../../shell/theme';
-import { BannerCarousel } from '../../components/BannerCarousel';
+import { colors, fonts, vw } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { links } from '../../platform/links';
 import { toast } from '../../platform/toast';
-import { BANNER_INTERVAL_MS, NOT_OFFERED_TOAST } from './HomeScreen';
+import { BannerBand } from './BannerBand';
+import { NOT_OFFERED_TOAST } from './HomeScreen';
 import { checkAppVersion } from './versionCheck';
 
 const servicePicture = require('../../img/service_icon.png');
@@ -52,20 +52,7 @@ export function SelServiceScreen() {
   return (
     <View style={styles.container} testID="sel_service">
       <ScreenHeader look="blue" onBack={null} onHome={null} />
-      <View style={styles.bannerArea}>
-        <BannerCarousel autoplay interval={BANNER_INTERVAL_MS}>
-          {Banners.map((banner, position) => (
-            <Pressable
-              key={position}
-              testID={`sel_service-banner-${position}`}
-              accessibilityRole="imagebutton"
-              onPress={() => openBanner(banner)}
-            >
-              <Image source={{ uri: banner.img }} style={styles.banner} contentFit="cover" />
-            </Pressable>
-          ))}
-        </BannerCarousel>
-      </View>
+      <BannerBand scene="sel_service" banners={Banners} onPress={openBanner} />
 
       <View style={styles.tiles}>
         <Pressable
@@ -95,8 +82,6 @@ export function SelServiceScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
-  bannerArea: { height: windowHeight * 0.25, justifyContent: 'center' },
-  banner: { width: '100%', height: windowHeight * 0.23, borderRadius: 10 },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 24 },
   tile: { width: vw(40), alignItems: 'center' },
   tilePicture: { width: vw(36), height: vw(36) },
