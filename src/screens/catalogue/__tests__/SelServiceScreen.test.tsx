@@ -9,6 +9,16 @@ import { renderScene } from '../../../test/renderScene';
 import { settled } from '../../../test/settled';
 import { DEMO_TOKEN, requests, scriptServer, settle, useSandbox } from '../../../test/server';
 
+// The banners' links go through the real link guard; only the system's opener is observed.
+jest.unmock('../../../platform/links');
+jest.mock('expo-linking', () => ({
+  openURL: jest.fn(() => Promise.resolve(true)),
+  getInitialURL: jest.fn(() => Promise.resolve(null)),
+  addEventListener: jest.fn(() => ({ remove: () => {} })),
+}));
+const opened = () => (jest.requireMock('expo-linking') as { openURL: jest.Mock }).openURL.mock.calls;
+afterEach(() => (jest.requireMock('expo-linking') as { openURL: jest.Mock }).openURL.mockClear());
+
 const SITE = 'http://localhost:8080/';
 const PIC = `${SITE}uploads/home/`;
 
@@ -76,17 +86,24 @@ describe('landing', () => {
     expect(landing.queryByRole('button', { name: 'خانه' })).toBeNull();
 
     fireEvent.press(screen.getByTestId('sel_service-banner-0'));
-    expect(platform.links.links.openUrl.mock.calls).toEqual([[`${SITE}download-file`]]);
+    expect(opened()).toEqual([[`${SITE}download-file`]]);
   });
 
-  it('a banner hands its link to the system; one without a link does nothing', async () => {
-    scriptServer(replies());
+  it('a banner hands a web link to the system; any other link, or none, opens nothing', async () => {
+    const links = [
+      'https://example.org/offer',
+      'http://example.org/a?b=1',
+      'javascript:alert(1)',
+      'intent://x#Intent;end',
+      '',
+    ];
+    scriptServer(
+      replies({ 'home-page': { result: '1', data: links.map((link, n) => ({ img: `${PIC}b${n}.png`, link })) } }),
+    );
     renderScene('sel_service');
     await settled();
-    fireEvent.press(screen.getByTestId('sel_service-banner-1'));
-    expect(platform.links.links.openUrl).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('sel_service-banner-0'));
-    expect(platform.links.links.openUrl.mock.calls).toEqual([['https://example.org/offer']]);
+    links.forEach((_, n) => fireEvent.press(screen.getByTestId(`sel_service-banner-${n}`)));
+    expect(opened()).toEqual([['https://example.org/offer'], ['http://example.org/a?b=1']]);
   });
 
   it.each([
