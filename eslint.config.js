@@ -19,6 +19,34 @@ const fenced = {
   ],
 };
 
+// Views know no server: src/components/ imports nothing from src/api/.
+const viewsFence = {
+  paths: fenced.paths,
+  patterns: [
+    { group: ['../api', '../api/*', '**/src/api/*'], message: 'Views know no server: data hooks live in their area.' },
+  ],
+};
+
+// Files that still break a rule below while their areas move; each leaves the list once it complies.
+const viewsOnTheServer = [
+  'src/components/CreditBalanceView.tsx',
+  'src/components/QuestionList.tsx',
+  'src/components/WorkmanCard.tsx',
+  'src/components/usePlacePickers.ts',
+];
+const colourLiterals = [
+  'src/components/Glyph.tsx',
+  'src/components/LoadingOverlay.tsx',
+  'src/components/SubmitButton.tsx',
+  'src/components/WorkmanCard.tsx',
+  'src/platform/imagePicker.web.ts',
+  'src/platform/map.web.tsx',
+  'src/platform/webViewStyles.ts',
+  'src/screens/account/**',
+  'src/screens/orders/**',
+  'src/screens/wallet/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -43,6 +71,25 @@ module.exports = defineConfig([
         'error',
         { name: 'fetch', message: 'Requests go through src/api.' },
         { name: 'localStorage', message: 'Storage goes through src/platform/storage.' },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: viewsOnTheServer,
+    rules: { 'no-restricted-imports': ['error', viewsFence] },
+  },
+  {
+    // Colours come from the theme; tests state the colours they expect as they are.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/theme.ts', '**/__tests__/**', '**/*.test.{ts,tsx}', ...colourLiterals],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Colours come from src/shell/theme.ts.',
+        },
       ],
     },
   },

@@ -1,6 +1,7 @@
 import type { OrderKind } from '../shell/scenes';
 import { BaseUrl } from '../shell/settings';
-import { get, post, type ApiResult } from './client';
+import { get, post } from './client';
+import { call, ok, unread, type Outcome } from './outcome';
 import { fields, isFields, list, text, type Fields } from './read';
 
 /** A group key or an id as the server sent it: text or number, never converted. */
@@ -52,47 +53,97 @@ export interface CartLine {
   status: CartLineStatus;
 }
 
-export const getMenu = (token: string): Promise<ApiResult> => get('get-menu', [['token', token]]);
+/** `get-menu` answers a bare list; anything else reads as no tabs. */
+export const getMenu = ({ token }: { token: string }): Promise<Outcome<ServiceCategory[]>> =>
+  call(get('get-menu', [['token', token]]), (body) => ok(readMenu(body)));
 
-export const getServices = (token: string, id: ServerId): Promise<ApiResult> =>
-  get('get-services', [
-    ['token', token],
-    ['id', id],
-  ]);
+/** `get-services` answers a bare list; a reply that is not one is unread. */
+export const getServices = ({ token, id }: { token: string; id: ServerId }): Promise<Outcome<ServiceItem[]>> =>
+  call(
+    get('get-services', [
+      ['token', token],
+      ['id', id],
+    ]),
+    (body) => {
+      const items = readServices(body);
+      return items ? ok(items) : unread(body);
+    },
+  );
 
-export const searchService = (token: string, term: string): Promise<ApiResult> =>
-  get('search-service', [
-    ['token', token],
-    ['term', term],
-  ]);
+/** The hits in `data` (`result` is not read); a `data` that is not a list is no hits. */
+export const searchService = ({ token, term }: { token: string; term: string }): Promise<Outcome<ServiceSearchHit[]>> =>
+  call(
+    get('search-service', [
+      ['token', token],
+      ['term', term],
+    ]),
+    (body) => ok(readSearchHits(body)),
+  );
 
-export const checkType = (token: string, groupId: ServerId): Promise<ApiResult> =>
-  get('check-type', [
-    ['token', token],
-    ['group_id', groupId],
-  ]);
+/** The order kinds a group allows: a list, or a text naming them; anything else is unread. */
+export const checkType = ({ token, groupId }: { token: string; groupId: ServerId }): Promise<Outcome<OrderKinds>> =>
+  call(
+    get('check-type', [
+      ['token', token],
+      ['group_id', groupId],
+    ]),
+    (body) => {
+      const kinds = readOrderKinds(body);
+      return kinds === null ? unread(body) : ok(kinds);
+    },
+  );
 
-export const newOrder = (token: string, kind: OrderKind, key: ServerId): Promise<ApiResult> =>
-  get('new-order', [
-    ['token', token],
-    ['type', kind],
-    ['order_type', kind],
-    ['key', key],
-  ]);
+/** The new order's id (`result` is not read); a reply naming none (a refusal) is unread, with its `msg`. */
+export const newOrder = ({
+  token,
+  kind,
+  key,
+}: {
+  token: string;
+  kind: OrderKind;
+  key: ServerId;
+}): Promise<Outcome<ServerId>> =>
+  call(
+    get('new-order', [
+      ['token', token],
+      ['type', kind],
+      ['order_type', kind],
+      ['key', key],
+    ]),
+    (body) => {
+      const id = readInvoiceId(body);
+      return id === '' ? unread(body) : ok(id);
+    },
+  );
 
-/** `cart_items` goes exactly as it was read from the device cart. */
-export const insertCarts = (cartItems: unknown[], token: string, orderId: ServerId): Promise<ApiResult> =>
-  post('insert-carts', { cart_items: cartItems, token, order_id: orderId });
+/** `cart_items` goes exactly as it was read from the device cart; the reply is not read. */
+export const insertCarts = ({
+  cartItems,
+  token,
+  orderId,
+}: {
+  cartItems: unknown[];
+  token: string;
+  orderId: ServerId;
+}): Promise<Outcome<true>> =>
+  call(post('insert-carts', { cart_items: cartItems, token, order_id: orderId }), () => ok(true));
 
-export const getCarts = (token: string, orderId: ServerId | ''): Promise<ApiResult> =>
-  post('get-carts', { token, order_id: orderId });
+/** The lines in `data`; a `data` that is not a list is unread. */
+export const getCarts = ({ token, orderId }: { token: string; orderId: ServerId }): Promise<Outcome<CartLine[]>> =>
+  call(post('get-carts', { token, order_id: orderId }), (body) => {
+    const lines = readCartLines(body);
+    return lines ? ok(lines) : unread(body);
+  });
 
-/** `cartId` is a line's id, or "all" for every line. */
-export const deleteCart = (token: string, cartId: ServerId): Promise<ApiResult> =>
-  get('delete-cart', [
-    ['token', token],
-    ['cart_id', cartId],
-  ]);
+/** `cartId` is a line's id, or "all" for every line; the reply is not read. */
+export const deleteCart = ({ token, cartId }: { token: string; cartId: ServerId }): Promise<Outcome<true>> =>
+  call(
+    get('delete-cart', [
+      ['token', token],
+      ['cart_id', cartId],
+    ]),
+    () => ok(true),
+  );
 
 /** The server's questionnaire page of one cart line; every part that comes from data is encoded. */
 export function questionnaireUrl(serviceId: ServerId, orderId: ServerId, token: string): string {
@@ -102,7 +153,6 @@ export function questionnaireUrl(serviceId: ServerId, orderId: ServerId, token: 
 
 // ---- readers: a missing field or one of another type never throws
 
-/** `get-menu` answers a bare list; anything else reads as no tabs. */
 export function readMenu(body: unknown): ServiceCategory[] {
   return list(body).map((entry) => {
     const f = fields(entry);
@@ -128,7 +178,6 @@ export function readServiceItem(entry: unknown): ServiceItem {
   };
 }
 
-/** `get-services` answers a bare list; null for a reply that is not one. */
 export function readServices(body: unknown): ServiceItem[] | null {
   return Array.isArray(body) ? body.filter(isFields).map(readServiceItem) : null;
 }
@@ -151,7 +200,9 @@ export function readSearchHits(body: unknown): ServiceSearchHit[] {
 }
 
 /** The order kinds of `check-type`: a list, or a text naming them; null for anything else. */
-export function readOrderKinds(body: unknown): unknown[] | string | null {
+export type OrderKinds = unknown[] | string;
+
+export function readOrderKinds(body: unknown): OrderKinds | null {
   const data = fields(body).data;
   if (Array.isArray(data) || typeof data === 'string') return data;
   return null;

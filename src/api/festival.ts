@@ -1,6 +1,8 @@
 import type { PickerOption } from '../components/ListPicker';
-import { get, post, type ApiResult } from './client';
-import { fields, isFields, list, text } from './read';
+import { get, post } from './client';
+import { call, envelope, judged, ok, unread, type Outcome } from './outcome';
+import { isFields, list, text } from './read';
+import { readOrderDetail, type OrderDetail } from './orderDetail';
 import { readPickerOptions } from './signin';
 
 /** One promotion of `festival-list`. */
@@ -10,32 +12,22 @@ export interface FestivalBanner {
   img: string;
 }
 
-export function getFestivalList(token: string): Promise<ApiResult> {
-  return get('festival-list', [['token', token]]);
-}
-
 const id = (value: unknown): number | string =>
   typeof value === 'number' && Number.isFinite(value) ? value : text(value);
 
-export function readFestivalBanners(body: unknown): FestivalBanner[] {
-  return list(fields(body).data)
+/** "1" lists the promotions of `data`, "0" is the server's word that there are none. */
+export const getFestivalList = ({ token }: { token: string }): Promise<Outcome<FestivalBanner[]>> =>
+  call(get('festival-list', [['token', token]]), envelope(readFestivalBanners));
+
+function readFestivalBanners(data: unknown): FestivalBanner[] {
+  return list(data)
     .filter(isFields)
     .map((entry) => ({ festival_id: id(entry.festival_id), service_id: id(entry.service_id), img: text(entry.img) }));
 }
 
-export function getDistricts(token: string): Promise<ApiResult> {
-  return get('my-district', [['token', token]]);
-}
-
-/** The districts come as a bare list of options. */
-export function readDistricts(body: unknown): PickerOption[] {
-  return readPickerOptions(body);
-}
-
-/** The saved addresses of `get-address`, keys kept as the server sent them. */
-export function readSavedAddresses(body: unknown): PickerOption[] {
-  return readPickerOptions(fields(body).data);
-}
+/** The districts come as a bare list of options, taken as they come. */
+export const getDistricts = ({ token }: { token: string }): Promise<Outcome<PickerOption[]>> =>
+  call(get('my-district', [['token', token]]), (body) => ok(readPickerOptions(body)));
 
 export interface FestivalOrder {
   festival_id: number | string;
@@ -48,21 +40,35 @@ export interface FestivalOrder {
 }
 
 /** Places a promotion order; the members go in this order. */
-export function newOrderFestival(body: FestivalOrder): Promise<ApiResult> {
-  return post('new-order-festival', {
-    festival_id: body.festival_id,
-    token: body.token,
-    address: body.address,
-    address_id: body.address_id,
-    order_date: body.order_date,
-    order_time: body.order_time,
-    district: body.district,
-  });
-}
+export const newOrderFestival = (body: FestivalOrder): Promise<Outcome<true>> =>
+  call(
+    post('new-order-festival', {
+      festival_id: body.festival_id,
+      token: body.token,
+      address: body.address,
+      address_id: body.address_id,
+      order_date: body.order_date,
+      order_time: body.order_time,
+      district: body.district,
+    }),
+    judged,
+  );
 
-export function getOrderDetailFestival(token: string, orderId: number): Promise<ApiResult> {
-  return get('order-detail-festival', [
-    ['token', token],
-    ['order_id', orderId],
-  ]);
-}
+/** The promotion order's sheet (`result` is not read); a reply without `data` is unread. */
+export const getOrderDetailFestival = ({
+  token,
+  orderId,
+}: {
+  token: string;
+  orderId: number | string;
+}): Promise<Outcome<OrderDetail>> =>
+  call(
+    get('order-detail-festival', [
+      ['token', token],
+      ['order_id', orderId],
+    ]),
+    (body) => {
+      const detail = readOrderDetail(body);
+      return detail ? ok(detail) : unread(body);
+    },
+  );

@@ -1,14 +1,6 @@
 import { get, type ApiResult } from './client';
+import { call, envelope, ok, unread, type Outcome } from './outcome';
 import { fields, isFields, list, num, resultCode, text } from './read';
-
-// The home screen's five GETs; each sends the session token as its only parameter.
-export const getStories = (token: string): Promise<ApiResult> => get('story', [['token', token]]);
-export const getServiceBanner = (token: string): Promise<ApiResult> => get('service-banner', [['token', token]]);
-export const getOrderBubbles = (token: string): Promise<ApiResult> => get('order-in-story', [['token', token]]);
-export const getMainMenu = (token: string): Promise<ApiResult> => get('main-menu', [['token', token]]);
-export const getSetting = (token: string): Promise<ApiResult> => get('setting', [['token', token]]);
-/** The landing screen's banners. */
-export const getHomePage = (token: string): Promise<ApiResult> => get('home-page', [['token', token]]);
 
 /** Identifiers are sent back as they came. */
 export type Id = string | number;
@@ -82,31 +74,33 @@ export function readServiceBanner(body: unknown): ServiceBannerInfo | null {
   };
 }
 
-/** `home-page`: the banners when `result` is "1"; null (the session is over) on any other. */
-export function readHomePage(body: unknown): LandingBanner[] | null {
-  if (resultCode(body) !== '1') return null;
-  return list(fields(body).data).map((item) => {
+/** `home-page`'s `data` (read only with "1"): the banners. */
+function readLandingBanners(data: unknown): LandingBanner[] {
+  return list(data).map((item) => {
     const f = fields(item);
     return { img: text(f.img), link: text(f.link) };
   });
 }
 
-export type MainMenuCheck = { session: 'refused' } | { session: 'valid'; appVersion: string | undefined };
+/** The session's verdict (`result` "1" or not) and the version the server names, if any. */
+export interface MainMenuCheck {
+  session: 'valid' | 'refused';
+  appVersion: string | undefined;
+}
 
 /**
  * `main-menu`'s version name as text (a version sent as a number is compared by its text);
- * undefined when none came. `result` is not read.
+ * undefined when none came.
  */
-export function readAppVersion(body: unknown): string | undefined {
+function readAppVersion(body: unknown): string | undefined {
   const version = fields(fields(body).data).app_version;
   const named = typeof version === 'string' || (typeof version === 'number' && Number.isFinite(version));
   return named ? String(version) : undefined;
 }
 
-/** `main-menu` as home reads it: any `result` but "1" refuses the session. */
+/** Any `result` but "1" refuses the session; the version is read either way. */
 export function readMainMenu(body: unknown): MainMenuCheck {
-  if (resultCode(body) !== '1') return { session: 'refused' };
-  return { session: 'valid', appVersion: readAppVersion(body) };
+  return { session: resultCode(body) === '1' ? 'valid' : 'refused', appVersion: readAppVersion(body) };
 }
 
 /** `setting` (`result` is not read): null when the reply has no `data` object. */
@@ -115,3 +109,46 @@ export function readSetting(body: unknown): AppSetting | null {
   if (!isFields(data)) return null;
   return { customer_notify: data.customer_notify, active_page: data.active_page };
 }
+
+// ---- requests; each sends the session token as its only parameter
+
+/** `story`: the stories of `data2` when `result` is "1", otherwise none. */
+export const getStories = ({ token }: { token: string }): Promise<Outcome<StoryItem[]>> =>
+  call(get('story', [['token', token]]), (body) => ok(readStories(body)));
+
+/** `service-banner` (`result` is not read): unread unless `data` holds both lists. */
+export const getServiceBanner = ({ token }: { token: string }): Promise<Outcome<ServiceBannerInfo>> =>
+  call(get('service-banner', [['token', token]]), (body) => {
+    const info = readServiceBanner(body);
+    return info ? ok(info) : unread(body);
+  });
+
+/** `order-in-story`: the bubbles with `result` "1"; any other reply is unread. */
+export const getOrderBubbles = ({ token }: { token: string }): Promise<Outcome<ActiveOrderBubble[]>> =>
+  call(get('order-in-story', [['token', token]]), (body) => {
+    const bubbles = readOrderBubbles(body);
+    return bubbles ? ok(bubbles) : unread(body);
+  });
+
+/**
+ * `main-menu` as the session and version check reads it: every reply is read, since `result`
+ * decides the session where a screen asks, and the version is read whatever `result` says.
+ */
+export const getVersionCheck = ({ token }: { token: string }): Promise<Outcome<MainMenuCheck>> =>
+  call(get('main-menu', [['token', token]]), (body) => ok(readMainMenu(body)));
+
+/** `setting` (`result` is not read): unread when the reply has no `data` object. */
+export const getAppSetting = ({ token }: { token: string }): Promise<Outcome<AppSetting>> =>
+  call(get('setting', [['token', token]]), (body) => {
+    const setting = readSetting(body);
+    return setting ? ok(setting) : unread(body);
+  });
+
+/** The landing screen's banners: "1" reads them, "0" is a refusal, any other `result` unread. */
+export const getHomePage = ({ token }: { token: string }): Promise<Outcome<LandingBanner[]>> =>
+  call(get('home-page', [['token', token]]), envelope(readLandingBanners));
+
+/** The raw `main-menu` reply, still read by the about screen itself. */
+export const getMainMenu = (token: string): Promise<ApiResult> => get('main-menu', [['token', token]]);
+/** The raw `setting` reply, still read by the invitation screens themselves. */
+export const getSetting = (token: string): Promise<ApiResult> => get('setting', [['token', token]]);

@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -32,8 +32,8 @@ export interface BannerCarouselProps extends Omit<ScrollViewProps, 'style' | 'ch
 /** A paging row of banners that advances by itself and pauses briefly after every scroll. */
 export function BannerCarousel({ autoplay, interval, style, children, ...scrollProps }: BannerCarouselProps) {
   const pages = Children.toArray(children);
-  // Counted once: the wrap-around keeps the number of pages the carousel started with.
-  const [numOfCards] = useState(pages.length);
+  // Counted at every step from the pages given now, so banners that arrive late are wrapped right.
+  const numOfCards = pages.length;
   const row = useRef<ScrollView>(null);
   const position = useRef(1);
   const canAutoMove = useRef(true);
@@ -43,7 +43,9 @@ export function BannerCarousel({ autoplay, interval, style, children, ...scrollP
 
   const next = () => {
     if (!canAutoMove.current) return;
-    row.current?.scrollTo({ x: PAGE_WIDTH * position.current, y: 0, animated: true });
+    // Fewer pages than before: a position past the last one starts again at the first.
+    const target = position.current < numOfCards ? position.current : 0;
+    row.current?.scrollTo({ x: PAGE_WIDTH * target, y: 0, animated: true });
   };
 
   const scroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '../shell/theme';
 import { Glyph } from './Glyph';
+import { ModalSheet } from './ModalSheet';
 
 export interface DropdownEntry<V> {
   label: string;
@@ -29,29 +30,31 @@ export function Dropdown<V>({ entries, placeholder, onChange, testID }: Dropdown
         </Text>
         <Glyph name="caret-down" size={16} color={colors.grey} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.veil} onPress={() => setOpen(false)}>
-          <View style={styles.list}>
-            <FlatList
-              data={entries}
-              keyExtractor={(entry, index) => `${index}:${entry.label}`}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.entry}
-                  onPress={() => {
-                    setChosen(item.label);
-                    setOpen(false);
-                    onChange(item.value);
-                  }}
-                >
-                  <Text style={styles.entryText}>{item.label}</Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      <ModalSheet
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        onVeilPress={() => setOpen(false)}
+        veilStyle={styles.veil}
+        boxStyle={styles.list}
+      >
+        <FlatList
+          data={entries}
+          keyExtractor={(entry, index) => `${index}:${entry.label}`}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.entry}
+              onPress={() => {
+                setChosen(item.label);
+                setOpen(false);
+                onChange(item.value);
+              }}
+            >
+              <Text style={styles.entryText}>{item.label}</Text>
+            </Pressable>
+          )}
+        />
+      </ModalSheet>
     </>
   );
 }
@@ -70,8 +73,8 @@ const styles = StyleSheet.create({
   },
   fieldText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark, flex: 1 },
   placeholder: { color: colors.grey },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
-  list: { backgroundColor: colors.white, borderRadius: 6, maxHeight: '70%', paddingVertical: 6 },
+  veil: { padding: 32 },
+  list: { maxHeight: '70%', paddingVertical: 6 },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
   entryText: { fontFamily: fonts.body, fontSize: 15, color: colors.dark },
 });

@@ -4,7 +4,7 @@ import { Animated, FlatList, Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors, windowHeight, windowWidth } from '../shell/theme';
-import { useModalBackKey } from './useBackKey';
+import { useSceneBackKey } from './useBackKey';
 
 export interface ViewerPicture {
   /** The picture's URL; other fields of the record are ignored. */
@@ -71,7 +71,7 @@ function ZoomablePicture({ url, index }: { url: string; index: number }) {
  * platform's close request (the back key) runs `onClose`, the only way out.
  */
 export function ImageViewerModal({ visible, pictures, startPosition, onClose }: ImageViewerModalProps) {
-  useModalBackKey(visible, onClose);
+  useSceneBackKey(onClose, visible);
   const last = pictures.length - 1;
   const start = Math.min(Math.max(0, Math.floor(startPosition) || 0), Math.max(0, last));
   return (

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../shell/navigation';
-import { windowHeight, windowWidth } from '../shell/theme';
+import { colors, windowHeight, windowWidth } from '../shell/theme';
 import { Glyph } from './Glyph';
 
 export interface LightboxFrameProps {
@@ -42,8 +42,15 @@ export function LightboxFrame({ children, verticalPercent, horizontalPercent }: 
     <Animated.View style={[styles.layer, { opacity }]} testID="lightbox">
       <View style={[styles.box, lightboxSize(verticalPercent, horizontalPercent)]} testID="lightbox-box">
         {children}
-        <Pressable testID="lightbox-close" accessibilityRole="button" style={styles.close} hitSlop={8} onPress={close}>
-          <Glyph name="md-close-circle" size={30} color="#34495e" />
+        <Pressable
+          testID="lightbox-close"
+          accessibilityRole="button"
+          accessibilityLabel="بستن"
+          style={styles.close}
+          hitSlop={8}
+          onPress={close}
+        >
+          <Glyph name="md-close-circle" size={30} color={colors.dark} />
         </Pressable>
       </View>
     </Animated.View>
@@ -53,12 +60,12 @@ export function LightboxFrame({ children, verticalPercent, horizontalPercent }: 
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(52,52,52,0.5)',
+    backgroundColor: colors.lightboxVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -87,13 +87,7 @@ export function ListPicker<O extends Option>({
           {buttonText}
         </Text>
       </Pressable>
-      <ModalSheet
-        visible={open}
-        onClose={() => setOpen(false)}
-        veil="dim"
-        boxStyle={styles.box}
-        testID={`${testID}-list`}
-      >
+      <ModalSheet visible={open} onRequestClose={() => setOpen(false)} boxStyle={styles.box} testID={`${testID}-list`}>
         <TextInput
           testID={`${testID}-search`}
           style={styles.search}
@@ -149,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
-  box: { width: '85%', maxHeight: windowHeight * 0.7, borderRadius: 8, padding: 12 },
+  box: { alignSelf: 'center', width: '85%', maxHeight: windowHeight * 0.7, borderRadius: 8, padding: 12 },
   search: {
     fontFamily: fonts.body,
     fontSize: 14,

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack, open } from '../shell/navigation';
 import { colors } from '../shell/theme';
-import { Glyph } from './Glyph';
+import { IconButton } from './IconButton';
 
 const wordmark = require('../img/zelvixtxt.png');
 const wordmarkWhite = require('../img/zelvixtxt-white.png');
@@ -20,8 +20,10 @@ export interface ScreenHeaderProps {
   inert?: boolean;
   backGlyph?: 'arrow-right' | 'arrow-left' | 'arrow-forward';
   wordmarkSize?: { width: number; height: number } | null;
-  /** Drawn beside the back arrow (the catalogue's search button). */
-  startExtra?: ReactNode;
+  /** Drawn in the start third after the back arrow (the catalogue's search, home's drawer button). */
+  start?: ReactNode;
+  /** Drawn in the end third after the home icon (home's city button). */
+  end?: ReactNode;
 }
 
 const nothing = () => {};
@@ -34,7 +36,8 @@ export function ScreenHeader({
   inert = false,
   backGlyph = 'arrow-right',
   wordmarkSize,
-  startExtra,
+  start,
+  end,
 }: ScreenHeaderProps) {
   const blue = look === 'blue';
   const iconColor = blue ? colors.white : colors.dark;
@@ -44,21 +47,31 @@ export function ScreenHeader({
     <View style={[styles.bar, blue && styles.blueBar]} testID="header">
       <View style={[styles.third, styles.start]}>
         {onBack ? (
-          <Pressable testID="header-back" accessibilityRole="button" hitSlop={10} onPress={inert ? nothing : onBack}>
-            <Glyph name={backGlyph} size={22} color={iconColor} />
-          </Pressable>
+          <IconButton
+            testID="header-back"
+            glyph={backGlyph}
+            label="بازگشت"
+            size={22}
+            color={iconColor}
+            onPress={inert ? nothing : onBack}
+          />
         ) : null}
-        {startExtra}
+        {start}
       </View>
       <View style={[styles.third, styles.middle]}>
         {size ? <Image source={blue ? wordmarkWhite : wordmark} style={size} contentFit="contain" /> : null}
       </View>
       <View style={[styles.third, styles.end]}>
         {onHome ? (
-          <Pressable testID="header-home" accessibilityRole="button" hitSlop={10} onPress={inert ? nothing : onHome}>
-            <Glyph name="home" size={24} color={iconColor} />
-          </Pressable>
+          <IconButton
+            testID="header-home"
+            glyph="home"
+            label="خانه"
+            color={iconColor}
+            onPress={inert ? nothing : onHome}
+          />
         ) : null}
+        {end}
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent } from 'react';
 
 import { currentScene } from '../shell/navigation';
 import type { SceneKey } from '../shell/scenes';
@@ -21,17 +22,8 @@ export function useBackKey(scene: SceneKey | undefined, handler: () => void, act
   }, [scene, active]);
 }
 
-/**
- * Takes the back key while a modal view is shown over its scene, newest first; on the phone a
- * modal window gets the key itself, so this serves where the modal is drawn in the page (the web).
- */
-export function useModalBackKey(shown: boolean, close: () => void): void {
-  const take = useEffectEvent(close);
-  useEffect(() => {
-    if (!shown) return;
-    return backKey.onBackKey(() => {
-      take();
-      return true;
-    });
-  }, [shown]);
+/** The same for a modal or picker: the scene is the one it is drawn on (none outside the scene tree). */
+export function useSceneBackKey(handler: () => void, active: boolean): void {
+  const scene = useContext(NavigationRouteContext)?.name as SceneKey | undefined;
+  useBackKey(scene, handler, active);
 }

@@ -10,7 +10,7 @@ export type MainSceneParams = {
   home: undefined;
   category: { Counter?: number } | undefined;
   profile: undefined;
-  festival_details: undefined;
+  festival_details: { OrderId: Id };
   address: undefined;
   cart: { OrderType: OrderKind; Key: Id };
   select_city: undefined;

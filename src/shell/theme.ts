@@ -49,6 +49,35 @@ export const colors = {
   /** The veil under a dialog (60 % black) and the lighter one under a list picker. */
   veil: 'rgba(0,0,0,0.6)',
   veilDim: 'rgba(0,0,0,0.4)',
+  // The faint veils under overlay boxes.
+  dimVeil: 'rgba(0,0,0,0.25)',
+  lightboxVeil: 'rgba(52,52,52,0.5)',
+  // Catalogue and order placement.
+  ink: '#333',
+  divider: '#d5d8dc',
+  storyRing: '#c7ecee',
+  orderRing: '#ea858e',
+  tabLabel: '#929292',
+  tabActive: '#e74449',
+  selectedGrey: '#e0e0e0',
+  catalogueRed: '#ef444c',
+  catalogueRedPale: '#eeb3b6',
+  untickedGrey: '#9e9e9e',
+  teal: '#27bbab',
+  rule: '#b7b7b7',
+  cartHead: '#f1f1f1',
+  cardGrey: '#f5f5f5',
+  alertRed: '#d63031',
+  trashRed: '#c90d20',
+  answerBlue: '#2ac9ee',
+  doneGreen: '#19b754',
+  disabledGrey: '#b2bec3',
+  noticeRed: '#e60017',
+  inviteGreen: '#7cc339',
+  searchField: '#dedede',
+  placeholder: '#8e8e8e',
+  emptyGrey: '#95a5a6',
+  pathGrey: '#a1a1a1',
 } as const;
 
 /** The fonts by role; each role name is loaded with a Vazirmatn weight (see fontFiles). */

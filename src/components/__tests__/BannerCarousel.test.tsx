@@ -7,14 +7,16 @@ import { BannerCarousel, PAGE_WIDTH, type BannerCarouselProps } from '../BannerC
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const P = PAGE_WIDTH;
 
+const drawn = (pages: number, props: Partial<BannerCarouselProps> = {}) => (
+  <BannerCarousel autoplay interval={10000} {...props}>
+    {Array.from({ length: pages }, (_, i) => (
+      <Text key={i}>{`page ${i}`}</Text>
+    ))}
+  </BannerCarousel>
+);
+
 function carousel(pages: number, props: Partial<BannerCarouselProps> = {}) {
-  render(
-    <BannerCarousel autoplay interval={10000} {...props}>
-      {Array.from({ length: pages }, (_, i) => (
-        <Text key={i}>{`page ${i}`}</Text>
-      ))}
-    </BannerCarousel>,
-  );
+  render(drawn(pages, props));
 }
 
 /** The row comes to rest at an offset, as after an animation or a swipe. */
@@ -93,6 +95,16 @@ it.each([
 it('autoplay off: only the customer moves the row', () => {
   carousel(3, { autoplay: false });
   expect(run(60000)).toEqual([]);
+});
+
+it.each([
+  ['banners that arrive after it was drawn empty', 0, 3, [1, 2, 0, 1]],
+  ['fewer banners than it started with', 4, 2, [1, 0, 1, 0]],
+])('%s are paged and wrapped by the pages it has now', (_, first, later, steps) => {
+  carousel(first);
+  run(3000);
+  screen.rerender(drawn(later));
+  expect(run(37000)).toEqual(steps);
 });
 
 it('stops its timers when it closes', () => {

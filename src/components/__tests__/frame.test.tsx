@@ -125,8 +125,8 @@ describe('LightboxFrame', () => {
     renderScene('home');
     act(() => open('no_workman'));
     expect(currentScene()).toBe('no_workman');
-    fireEvent.press(screen.getByTestId('lightbox-close'));
-    fireEvent.press(screen.getByTestId('lightbox-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
     expect(currentScene()).toBe('no_workman');
     act(() => jest.advanceTimersByTime(250));
     expect(currentScene()).toBe('home');

@@ -130,8 +130,10 @@ export function AddressScreen() {
 
       <ModalSheet
         visible={isModalVisible}
+        onRequestClose={() => setModalVisible(false)}
         onClose={() => setModalVisible(false)}
-        closeGlyph
+        closeAt="end"
+        veil="dark"
         boxStyle={styles.dialog}
         testID="address-dialog"
       >
@@ -187,7 +189,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  dialog: { width: '88%', borderRadius: 12, padding: 16, paddingTop: 36, gap: 8 },
+  dialog: { alignSelf: 'center', width: '88%', borderRadius: 12, padding: 16, paddingTop: 36, gap: 8 },
   // Full width at its own height in the dialog's column; `flex: 0` collapses it on the web.
   pickerButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   input: {

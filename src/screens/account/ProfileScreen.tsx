@@ -104,7 +104,8 @@ export function ProfileScreen() {
       </ScrollView>
       <ModalSheet
         visible={isModalVisible}
-        onClose={() => setModalVisible(false)}
+        onRequestClose={() => setModalVisible(false)}
+        veil="dark"
         boxStyle={styles.dialog}
         testID="profile-exit-dialog"
       >
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: 24, textAlign: 'center' },
   rowText: { fontFamily: fonts.body, fontSize: 15, color: colors.dark },
-  dialog: { borderRadius: 10, padding: 20, width: '80%', maxWidth: 420, gap: 20 },
+  dialog: { alignSelf: 'center', borderRadius: 10, padding: 20, width: '80%', maxWidth: 420, gap: 20 },
   question: { fontFamily: fonts.title, fontSize: 15, color: colors.dark, textAlign: 'center' },
   dialogButtons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   dialogButton: { width: 100, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

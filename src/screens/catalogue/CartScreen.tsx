@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,19 +8,17 @@ import {
   insertCarts,
   newOrder,
   questionnaireUrl,
-  readCartLines,
-  readInvoiceId,
   type CartLine,
   type ServerId,
 } from '../../api/catalogue';
-import { message } from '../../api/read';
 import { open, type ScreenProps } from '../../shell/navigation';
-import { fonts, vw } from '../../shell/theme';
+import { colors, fonts, vw } from '../../shell/theme';
 import { ConfirmDialog } from '../../components/confirmDialog';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useInterval } from '../../components/timers';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { links } from '../../platform/links';
 import { toast } from '../../platform/toast';
@@ -30,8 +28,8 @@ const REFRESH_MS = 3000;
 
 export function CartScreen({ route }: ScreenProps<'cart'>) {
   const { token, visible, setVisible } = useScreenFrame({ connectivity: 'none', overlay: { ms: 3000 } });
-  const [OrderType] = useState(() => route.params?.OrderType);
-  const Key = route.params?.Key ?? '';
+  const [OrderType] = useState(route.params.OrderType);
+  const Key = route.params.Key;
   const [api_token] = useState(token);
   const [cartItems2, setCartItems2] = useState<CartLine[]>([]);
   const [InvoiceId, setInvoiceId] = useState<ServerId | ''>('');
@@ -39,10 +37,9 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
 
   // CheckCarts: the server's lines replace the shown ones whole.
   const CheckCarts = async (orderId: ServerId | '') => {
-    const reply = await getCarts(api_token, orderId);
-    if (!reply.ok) return;
-    const lines = readCartLines(reply.body);
-    if (!lines) return;
+    const outcome = await getCarts({ token: api_token, orderId });
+    if (outcome.kind !== 'ok') return;
+    const lines = outcome.value;
     setVisible(false);
     if (lines.length > 0 && lines.every((line) => line.status === 'complete')) setSuccessService(1);
     setCartItems2(lines);
@@ -50,30 +47,24 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
 
   // SendCarts: the refresh after it runs whatever the server answered.
   const SendCarts = async (items: unknown[], orderId: ServerId) => {
-    const reply = await insertCarts(items, api_token, orderId);
-    if (reply.ok) await CheckCarts(orderId);
+    const outcome = await insertCarts({ cartItems: items, token: api_token, orderId });
+    if (outcome.kind === 'ok') await CheckCarts(orderId);
   };
 
-  useEffect(() => {
+  useOnCreate(() => {
     void (async () => {
       const items = await readCart();
-      if (!items || !OrderType) return;
-      const reply = await newOrder(api_token, OrderType, Key);
-      if (!reply.ok) return;
-      const id = readInvoiceId(reply.body);
-      if (id === '') {
-        // A refusal creates nothing: nothing is inserted and the order form does not open.
-        const msg = message(reply.body);
-        if (msg) toast.showToast(msg);
-        return;
-      }
+      if (!items) return;
+      const outcome = await newOrder({ token: api_token, kind: OrderType, key: Key });
+      // A reply naming no order (a refusal) creates nothing: nothing is inserted and the form does not open.
+      if (outcome.kind === 'unread' && outcome.msg) toast.showToast(outcome.msg);
+      if (outcome.kind !== 'ok') return;
+      const id = outcome.value;
       setInvoiceId(id);
       void SendCarts(items, id);
       if (OrderType === 'fast') open('sender', { OrderId: id, OrderType: 'fast' });
     })();
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useInterval(() => void CheckCarts(InvoiceId), REFRESH_MS);
 
@@ -85,7 +76,7 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
       message: 'آیا مایل به حذف این خدمات هستید ؟ ',
       onYes: () => {
         // removeItem: the reply is not read; the next refresh shows the server's lines.
-        void deleteCart(api_token, line.cart_id);
+        void deleteCart({ token: api_token, cartId: line.cart_id });
         setCartItems2((lines) => lines.filter((shown) => shown !== line));
       },
     });
@@ -96,7 +87,7 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
       message: 'آیا مایل به حذف همه خدمات هستید؟',
       onYes: () => {
         setCartItems2([]);
-        void deleteCart(api_token, 'all');
+        void deleteCart({ token: api_token, cartId: 'all' });
         emptyCart();
         open('home');
       },
@@ -105,7 +96,7 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
   const nextEnabled = Success_Service === 1 || OrderType === 'fast';
   const checkout = () => {
     // Without an order there is nothing for the order form to fill.
-    if (!nextEnabled || InvoiceId === '' || !OrderType) return;
+    if (!nextEnabled || InvoiceId === '') return;
     open('sender', { OrderId: InvoiceId, OrderType });
   };
 
@@ -127,10 +118,11 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
               <Pressable
                 testID={`cart-delete-${String(line.cart_id)}`}
                 accessibilityRole="button"
+                accessibilityLabel={'حذف ' + line.title}
                 style={styles.trash}
                 onPress={() => askRemove(line)}
               >
-                <Glyph name="trash" size={22} color="#c90d20" />
+                <Glyph name="trash" size={22} color={colors.trashRed} />
               </Pressable>
               <Image source={line.thumbnail ? { uri: line.thumbnail } : null} style={styles.thumb} contentFit="cover" />
               <Text style={styles.lineTitle} numberOfLines={1}>
@@ -175,20 +167,20 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  head: { backgroundColor: '#f1f1f1', padding: 12, gap: 4 },
-  headTitle: { fontFamily: fonts.caption, fontSize: vw(3.5), color: '#333' },
-  headNote: { fontFamily: fonts.body, fontSize: vw(2.5), color: '#d63031' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  head: { backgroundColor: colors.cartHead, padding: 12, gap: 4 },
+  headTitle: { fontFamily: fonts.caption, fontSize: vw(3.5), color: colors.ink },
+  headNote: { fontFamily: fonts.body, fontSize: vw(2.5), color: colors.alertRed },
   lines: { padding: 8, gap: 8 },
-  line: { backgroundColor: '#f5f5f5', borderRadius: 8, padding: 8, gap: 8 },
+  line: { backgroundColor: colors.cardGrey, borderRadius: 8, padding: 8, gap: 8 },
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   trash: { width: vw(10), alignItems: 'center' },
   thumb: { width: 60, height: 60 },
-  lineTitle: { flex: 1, fontFamily: fonts.body, fontSize: 13, color: '#333' },
+  lineTitle: { flex: 1, fontFamily: fonts.body, fontSize: 13, color: colors.ink },
   answer: {
     alignSelf: 'flex-end',
     width: vw(32),
-    backgroundColor: '#2ac9ee',
+    backgroundColor: colors.answerBlue,
     borderRadius: 6,
     paddingVertical: 6,
     alignItems: 'center',
@@ -196,15 +188,15 @@ const styles = StyleSheet.create({
   complete: {
     alignSelf: 'flex-end',
     width: vw(32),
-    backgroundColor: '#19b754',
+    backgroundColor: colors.doneGreen,
     borderRadius: 6,
     paddingVertical: 6,
     alignItems: 'center',
   },
-  answerText: { color: '#FFF', fontFamily: fonts.title, fontSize: 13 },
+  answerText: { color: colors.white, fontFamily: fonts.title, fontSize: 13 },
   buttons: { flexDirection: 'row', gap: 8, padding: 8 },
-  removeAll: { flex: 1, backgroundColor: '#d63031', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  next: { flex: 1, backgroundColor: '#004f85', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  nextDisabled: { backgroundColor: '#b2bec3' },
-  buttonText: { color: '#FFF', fontFamily: fonts.title, fontSize: 15 },
+  removeAll: { flex: 1, backgroundColor: colors.alertRed, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  next: { flex: 1, backgroundColor: colors.navy, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  nextDisabled: { backgroundColor: colors.disabledGrey },
+  buttonText: { color: colors.white, fontFamily: fonts.title, fontSize: 15 },
 });

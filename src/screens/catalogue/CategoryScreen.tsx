@@ -1,26 +1,18 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  getMenu,
-  getServices,
-  readMenu,
-  readServices,
-  type ServerId,
-  type ServiceCategory,
-  type ServiceItem,
-} from '../../api/catalogue';
+import { getMenu, getServices, type ServerId, type ServiceCategory, type ServiceItem } from '../../api/catalogue';
 import { open, type ScreenProps } from '../../shell/navigation';
-import { fonts, vw } from '../../shell/theme';
-import { Glyph } from '../../components/Glyph';
+import { colors, fonts, vw } from '../../shell/theme';
+import { IconButton } from '../../components/IconButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { logError } from '../../platform/log';
 import { emptyCart } from './deviceCart';
-import { NoWorkmanModal } from './NoWorkmanModal';
-import { ContinueButton, ServiceRows, useServicePicker } from './ServiceRows';
+import { PickerActions, ServiceRows, useServicePicker } from './ServiceRows';
 
 export function CategoryScreen({ route }: ScreenProps<'category'>) {
   const { token, visible, setVisible } = useScreenFrame({ connectivity: 'none', overlay: { ms: 6000, repeat: true } });
@@ -40,24 +32,21 @@ export function CategoryScreen({ route }: ScreenProps<'category'>) {
 
   const loadServices = async (idd: ServerId | '') => {
     lastAsked.current = idd;
-    const reply = await getServices(token, idd);
-    if (!reply.ok || lastAsked.current !== idd) return;
-    const items = readServices(reply.body);
-    if (!items) {
-      logError('get-services: not a list of services');
-      return;
-    }
-    setSubItems(items);
+    const outcome = await getServices({ token, id: idd });
+    if (lastAsked.current !== idd) return;
+    if (outcome.kind === 'unread') logError('get-services: not a list of services');
+    if (outcome.kind !== 'ok') return;
+    setSubItems(outcome.value);
     setSubLoad(false);
     clear();
   };
 
-  useEffect(() => {
+  useOnCreate(() => {
     emptyCart();
     void (async () => {
-      const reply = await getMenu(token);
-      if (!reply.ok) return;
-      const tabs = readMenu(reply.body);
+      const outcome = await getMenu({ token });
+      if (outcome.kind !== 'ok') return;
+      const tabs = outcome.value;
       const first = tabs[initialPage]?.children[0];
       if (!first) {
         logError('get-menu: no sub-category in tab', initialPage);
@@ -70,9 +59,7 @@ export function CategoryScreen({ route }: ScreenProps<'category'>) {
       setSubLoad(true);
       await loadServices(first.idd);
     })();
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const changeTab = (index: number) => {
     if (index === currentTab) return;
@@ -96,10 +83,8 @@ export function CategoryScreen({ route }: ScreenProps<'category'>) {
   return (
     <View style={styles.screen} testID="category">
       <ScreenHeader
-        startExtra={
-          <Pressable testID="category-search" accessibilityRole="button" hitSlop={10} onPress={() => open('search')}>
-            <Glyph name="search" size={22} color="#34495e" />
-          </Pressable>
+        start={
+          <IconButton testID="category-search" glyph="search" label="جستجو" size={22} onPress={() => open('search')} />
         }
       />
       <View style={styles.tabView}>
@@ -145,26 +130,25 @@ export function CategoryScreen({ route }: ScreenProps<'category'>) {
       <View style={[styles.services, { flex: ActiveTabLength > 4 ? 1 : 2 }]}>
         {SubLoad ? (
           <View style={styles.center}>
-            <ActivityIndicator testID="services-loading" size="large" color="#dd0a00" />
+            <ActivityIndicator testID="services-loading" size="large" color={colors.red} />
           </View>
         ) : (
-          <ServiceRows items={SubItems} picker={picker} tickColor="#ef444c" />
+          <ServiceRows items={SubItems} picker={picker} tickColor={colors.catalogueRed} />
         )}
       </View>
-      <ContinueButton picker={picker} />
+      <PickerActions picker={picker} />
       <LoadingOverlay visible={visible} />
-      <NoWorkmanModal picker={picker} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  tabView: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: colors.page },
+  tabView: { flex: 1, backgroundColor: colors.white },
   tabBar: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 14, paddingVertical: 12 },
-  tabLabel: { fontFamily: fonts.body, fontSize: vw(3), color: '#929292' },
-  tabLabelActive: { color: '#e74449' },
+  tabLabel: { fontFamily: fonts.body, fontSize: vw(3), color: colors.tabLabel },
+  tabLabelActive: { color: colors.tabActive },
   subcategories: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 8 },
   subcategory: {
     width: vw(23),
@@ -173,10 +157,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  subcategoryActive: { backgroundColor: '#e0e0e0', borderBottomColor: '#000' },
+  subcategoryActive: { backgroundColor: colors.selectedGrey, borderBottomColor: colors.black },
   subThumb: { width: 70, height: 70 },
   faded: { opacity: 0.4 },
-  subTitle: { fontFamily: fonts.body, fontSize: vw(2.5), color: '#333', textAlign: 'center', marginTop: 4 },
+  subTitle: { fontFamily: fonts.body, fontSize: vw(2.5), color: colors.ink, textAlign: 'center', marginTop: 4 },
   services: {},
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getOrderOptions, orderExtendedUpdate, readDateEntries, type DateEntry } from '../../api/orderForm';
-import { message, resultCode } from '../../api/read';
+import { getOrderOptions, orderExtendedUpdate, type DateEntry } from '../../api/orderForm';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-import { ChoiceListModal, ChoiceRow, DateRow, useChoiceList } from './OrderFormRows';
-import { BidDuration, OrderTimeSlot } from './orderTexts';
+import { useSubmit } from '../../shell/useSubmit';
+import { DateRow, useVisitTimes, VisitTimeRows } from './OrderFormRows';
 
 /** Re-dates an order that was sent: a new date, time window and, optionally, tender duration. */
 export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
@@ -20,46 +20,35 @@ export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
   const [Dates, setDates] = useState<DateEntry[]>([]);
   // 0 until a date is chosen; then the chosen entry's value.
   const [Date_id, setDateId] = useState<string | 0>(0);
-  const time = useChoiceList(OrderTimeSlot, 'زمان را انتخاب کنید');
-  const bidTime = useChoiceList(BidDuration, 'زمان مناقصه را انتخاب کنید');
-  const [BtnDisable, setBtnDisable] = useState(false);
+  const times = useVisitTimes();
+  const { time, bidTime } = times;
 
-  useEffect(() => {
-    void getOrderOptions(api_token).then((reply) => {
-      if (!reply.ok) return;
-      log('order-option', reply.body);
+  useOnCreate(() => {
+    void getOrderOptions({ token: api_token }).then((outcome) => {
       // Whatever the order's kind, the form offers the fast-order dates.
-      setDates(readDateEntries(reply.body, 'fast'));
+      if (outcome.kind === 'ok') setDates(outcome.value.days);
     });
-    // Once, when the form is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const SetDateId = (value: string) => {
     log('date chosen', value);
     setDateId(value);
   };
 
-  const SuccessOrder = async () => {
+  const send = useSubmit(orderExtendedUpdate, { onOk: () => open('success_send') });
+
+  const SuccessOrder = () => {
     if (Date_id === 0 || time.code === '') {
       toast.showToast('لطفا همه ی گزینه ها را تکمیل کنید');
       return;
     }
-    setBtnDisable(true);
-    const reply = await orderExtendedUpdate({
+    send.submit({
       order_id: OrderId,
       token: api_token,
       date: Date_id,
       order_time: time.code,
       order_bid_time: bidTime.code,
     });
-    // A failed request keeps the spinner until the form is opened again.
-    if (!reply.ok) return;
-    setBtnDisable(false);
-    log('order-extended-update', reply.body);
-    const result = resultCode(reply.body);
-    if (result === '1') open('success_send');
-    else if (result === '0') toast.showToast(message(reply.body));
   };
 
   return (
@@ -67,25 +56,9 @@ export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
       <ScreenHeader />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <DateRow testID="extended-date" entries={Dates} onChange={SetDateId} />
-        <ChoiceRow
-          testID="extended-time"
-          label="زمان"
-          shown={time.label}
-          hint="زمان حضور متخصص جهت ارائه خدمت"
-          onPress={time.show}
-        />
-        <ChoiceRow
-          testID="extended-bid-time"
-          label="مناقصه"
-          shown={bidTime.label}
-          hint="تایمر برگذاری مناقصه"
-          onPress={bidTime.show}
-        />
-        <SubmitButton testID="extended-send" title=" ادامه" busy={BtnDisable} onPress={() => void SuccessOrder()} />
+        <VisitTimeRows testID="extended" times={times} bidHint="تایمر برگذاری مناقصه" />
+        <SubmitButton testID="extended-send" title=" ادامه" busy={send.busy} onPress={SuccessOrder} />
       </ScrollView>
-
-      <ChoiceListModal testID="extended-time-list" list={time} />
-      <ChoiceListModal testID="extended-bid-list" list={bidTime} />
     </View>
   );
 }

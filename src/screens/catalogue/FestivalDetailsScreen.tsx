@@ -1,47 +1,38 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getOrderDetailFestival } from '../../api/festival';
-import { readOrderDetail, type OrderQuestion } from '../../api/orderDetail';
+import type { OrderQuestion } from '../../api/orderDetail';
+import type { ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
 import { QuestionList } from '../../components/QuestionList';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 
-/** No caller names an order yet: the sheet always shows this one. */
-const FESTIVAL_ORDER_ID = 15;
-
-export function FestivalDetailsScreen() {
+export function FestivalDetailsScreen({ route }: ScreenProps<'festival_details'>) {
   const { token } = useScreenFrame({ overlay: null });
-  const [OrderId] = useState(FESTIVAL_ORDER_ID);
+  // The order comes from whoever opens the sheet.
+  const [OrderId] = useState(route.params.OrderId);
   const [ServiceTitle, setServiceTitle] = useState('');
   const [ServiceDate, setServiceDate] = useState('');
   const [ServiceImg, setServiceImg] = useState('');
   const [Questions, setQuestions] = useState<OrderQuestion[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    void getOrderDetailFestival(token, OrderId).then((reply) => {
-      if (!reply.ok || !live) return;
-      const detail = readOrderDetail(reply.body);
-      if (!detail) {
-        log('order-detail-festival: no data', reply.body);
-        return;
-      }
+  useOnCreate(() => {
+    void getOrderDetailFestival({ token, orderId: OrderId }).then((outcome) => {
+      if (outcome.kind === 'unread') log('order-detail-festival: no data');
+      if (outcome.kind !== 'ok') return;
+      const detail = outcome.value;
       setServiceTitle(detail.service_title);
       setServiceDate(detail.created_at);
       setServiceImg(detail.service_img);
       setQuestions(detail.q);
     });
-    return () => {
-      live = false;
-    };
-    // Once, when the sheet is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={SharedStyles.form.container} testID="festival_details">

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getFestivalList, readFestivalBanners, type FestivalBanner } from '../../api/festival';
-import { resultCode } from '../../api/read';
+import { getFestivalList, type FestivalBanner } from '../../api/festival';
 import { open } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts, vw } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 
 export function FestivalScreen() {
@@ -16,23 +16,15 @@ export function FestivalScreen() {
   const { token: api_token, visible, setVisible } = useScreenFrame({ overlay: { ms: null } });
   const [Festival_list, setFestivalList] = useState<FestivalBanner[]>([]);
 
-  useEffect(() => {
-    const _LoadData = async () => {
-      const reply = await getFestivalList(api_token);
-      if (!reply.ok) return;
-      const result = resultCode(reply.body);
-      if (result === '1') {
-        setFestivalList(readFestivalBanners(reply.body));
-        setVisible(false);
-      } else if (result === '0') {
-        setFestivalList([]);
-        setVisible(false);
-      }
-    };
-    void _LoadData();
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // _LoadData
+  useOnCreate(() => {
+    void getFestivalList({ token: api_token }).then((outcome) => {
+      if (outcome.kind === 'ok') setFestivalList(outcome.value);
+      else if (outcome.kind === 'refused') setFestivalList([]);
+      else return;
+      setVisible(false);
+    });
+  });
 
   if (visible) {
     return (

@@ -3,40 +3,36 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  getAppSetting,
   getOrderBubbles,
   getServiceBanner,
-  getSetting,
   getStories,
-  readOrderBubbles,
-  readServiceBanner,
-  readSetting,
-  readStories,
   type ActiveOrderBubble,
   type HomeBanner,
   type HomeServiceTile,
   type StoryItem,
 } from '../../api/home';
-import { handleIncomingLink } from '../../shell/linkRoutes';
+import { useIncomingLinks } from '../../shell/linkRoutes';
 import { open, openDrawer } from '../../shell/navigation';
-import { colors, fonts, vw, windowHeight } from '../../shell/theme';
-import { BannerCarousel } from '../../components/BannerCarousel';
+import { colors, fonts, vw } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
+import { IconButton } from '../../components/IconButton';
 import { ImageViewerModal } from '../../components/ImageViewerModal';
 import { personPicture } from '../../components/personPicture';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useInterval } from '../../components/timers';
 import { useBackKey } from '../../components/useBackKey';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { backKey } from '../../platform/backKey';
-import { links } from '../../platform/links';
 import { toast } from '../../platform/toast';
+import { BannerBand } from './BannerBand';
 import { checkAppVersion } from './versionCheck';
 
 const loadingPicture = require('../../img/loading.gif');
-const wordmark = require('../../img/zelvixtxt.png');
 const playPicture = require('../../img/play.png');
 
 export const STORY_REFRESH_MS = 60000;
-export const BANNER_INTERVAL_MS = 10000;
 export const NOT_OFFERED_TOAST = 'این بخش به زودی راه اندازی می گردد';
 
 const TILE_PICTURE_WIDTH = 105;
@@ -92,52 +88,39 @@ export function HomeScreen() {
   // that brings the same bubbles keeps the shown list, so the strip is not scrolled back under
   // the customer's finger every minute.
   const story = () => {
-    void getOrderBubbles(token).then((reply) => {
-      const bubbles = reply.ok ? readOrderBubbles(reply.body) : null;
-      if (bubbles) setWorkMans((shown) => (JSON.stringify(shown) === JSON.stringify(bubbles) ? shown : bubbles));
+    void getOrderBubbles({ token }).then((outcome) => {
+      if (outcome.kind !== 'ok') return;
+      const bubbles = outcome.value;
+      setWorkMans((shown) => (JSON.stringify(shown) === JSON.stringify(bubbles) ? shown : bubbles));
     });
   };
 
   useInterval(story, STORY_REFRESH_MS);
 
-  useEffect(() => {
-    void getStories(token).then((reply) => {
-      if (reply.ok) setStoreis(readStories(reply.body));
+  useOnCreate(() => {
+    void getStories({ token }).then((outcome) => {
+      if (outcome.kind === 'ok') setStoreis(outcome.value);
     });
-    void getServiceBanner(token).then((reply) => {
-      const info = reply.ok ? readServiceBanner(reply.body) : null;
-      if (!info) return;
-      setBanners(info.banners);
-      setServices(info.services);
+    void getServiceBanner({ token }).then((outcome) => {
+      if (outcome.kind !== 'ok') return;
+      setBanners(outcome.value.banners);
+      setServices(outcome.value.services);
       setLoad(false);
     });
     story();
     // The one check of the session token against the server, and of the installed version.
     checkAppVersion(token, { endsSession: true });
-    void getSetting(token).then((reply) => {
-      const setting = reply.ok ? readSetting(reply.body) : null;
-      if (!setting) return;
+    void getAppSetting({ token }).then((outcome) => {
+      if (outcome.kind !== 'ok') return;
+      const setting = outcome.value;
       if (setting.active_page === false) open('select_city');
       const notify = setting.customer_notify;
       if (typeof notify === 'number' || typeof notify === 'string') setNotifyCounter(notify);
       setActivePage(setting.active_page);
     });
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  // The start link once, then every later link, while this screen exists.
-  useEffect(() => {
-    let live = true;
-    void links.getInitialLink().then((url) => {
-      if (live && url) handleIncomingLink(url);
-    });
-    const stop = links.onLink((url) => handleIncomingLink(url));
-    return () => {
-      live = false;
-      stop();
-    };
-  }, []);
+  useIncomingLinks();
 
   useBackKey('home', () => backKey.exitApp());
 
@@ -160,30 +143,25 @@ export function HomeScreen() {
 
   return (
     <View style={styles.container} testID="home">
-      <View style={styles.header}>
-        <View style={[styles.headerThird, styles.start]}>
-          <Pressable testID="home-drawer" accessibilityRole="button" hitSlop={10} onPress={openDrawer}>
-            <Glyph name="reorder" size={24} color={colors.dark} />
-          </Pressable>
-        </View>
-        <View style={[styles.headerThird, styles.middle]}>
-          <Image source={wordmark} style={styles.wordmark} contentFit="contain" />
-        </View>
-        <View style={[styles.headerThird, styles.end]}>
-          <Pressable
+      <ScreenHeader
+        onBack={null}
+        onHome={null}
+        start={<IconButton testID="home-drawer" glyph="reorder" label="منو" onPress={openDrawer} />}
+        end={
+          <IconButton
             testID="home-city"
-            accessibilityRole="button"
-            hitSlop={6}
+            glyph="map-marker"
+            label={user.City_label ?? ''}
+            size={20}
             style={styles.city}
             onPress={() => open('select_city')}
           >
-            <Glyph name="map-marker" size={20} color={colors.dark} />
             <Text style={styles.cityName} numberOfLines={1}>
               {user.City_label ?? ''}
             </Text>
-          </Pressable>
-        </View>
-      </View>
+          </IconButton>
+        }
+      />
 
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <ScrollView
@@ -223,19 +201,7 @@ export function HomeScreen() {
         </ScrollView>
         {Storeis.length > 0 ? <View style={styles.divider} testID="home-divider" /> : null}
 
-        <View style={styles.bannerArea}>
-          <BannerCarousel autoplay interval={BANNER_INTERVAL_MS}>
-            {Banners.map((banner, position) => (
-              <Image
-                key={position}
-                source={{ uri: banner.img }}
-                style={styles.banner}
-                contentFit="cover"
-                testID={`home-banner-${position}`}
-              />
-            ))}
-          </BannerCarousel>
-        </View>
+        <BannerBand scene="home" banners={Banners} />
 
         <View style={styles.grid}>
           {Services.map((tile, position) => (
@@ -253,12 +219,17 @@ export function HomeScreen() {
       </ScrollView>
 
       <View style={styles.footer}>
-        <Pressable testID="home-orders" accessibilityRole="button" style={styles.tab} onPress={() => open('order')}>
-          <Glyph name="file-text" size={24} color={colors.dark} />
-        </Pressable>
+        <IconButton
+          testID="home-orders"
+          glyph="file-text"
+          label="سفارش ها"
+          style={styles.tab}
+          onPress={() => open('order')}
+        />
         <Pressable
           testID="home-announce"
           accessibilityRole="button"
+          accessibilityLabel="اعلان ها"
           style={styles.tab}
           onPress={() => open('announce')}
         >
@@ -271,9 +242,13 @@ export function HomeScreen() {
             </View>
           </View>
         </Pressable>
-        <Pressable testID="home-search" accessibilityRole="button" style={styles.tab} onPress={() => open('search')}>
-          <Glyph name="search" size={24} color={colors.dark} />
-        </Pressable>
+        <IconButton
+          testID="home-search"
+          glyph="search"
+          label="جستجو"
+          style={styles.tab}
+          onPress={() => open('search')}
+        />
       </View>
 
       <ImageViewerModal
@@ -292,19 +267,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   loadingPicture: { width: 220, height: 220 },
   container: { flex: 1, backgroundColor: colors.white },
-  header: {
-    height: 70,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    elevation: 2,
-  },
-  headerThird: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  start: { justifyContent: 'flex-start' },
-  middle: { justifyContent: 'center' },
-  end: { justifyContent: 'flex-end' },
-  wordmark: { width: 100, height: 41 },
   city: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   cityName: { fontFamily: fonts.body, fontSize: vw(3.5), color: colors.dark, flexShrink: 1 },
   page: { flex: 1 },
@@ -312,12 +274,10 @@ const styles = StyleSheet.create({
   strip: { height: 75, flexGrow: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 6, gap: 8 },
   bubble: { width: BUBBLE, height: BUBBLE, borderRadius: BUBBLE / 2, borderWidth: 2 },
-  story: { borderColor: '#c7ecee' },
-  orderBubble: { borderColor: '#ea858e' },
+  story: { borderColor: colors.storyRing },
+  orderBubble: { borderColor: colors.orderRing },
   play: { position: 'absolute', width: 20, height: 20, bottom: 2, start: (BUBBLE - 20) / 2 },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#d5d8dc', marginHorizontal: 12 },
-  bannerArea: { height: windowHeight * 0.25, justifyContent: 'center' },
-  banner: { width: '100%', height: windowHeight * 0.23, borderRadius: 10 },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.divider, marginHorizontal: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
   // Three to a row: 3 × 30 % of the width, the rest shared out as margins.
   tile: { width: vw(30), height: 105, marginHorizontal: vw(5 / 3), marginBottom: 12, alignItems: 'center' },
@@ -327,7 +287,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d5d8dc',
+    borderTopColor: colors.divider,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: {

@@ -1,14 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DateEntry } from '../../api/orderForm';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
 import { ChoiceModal, type Choice } from '../../components/ChoiceModal';
 import { Dropdown } from '../../components/Dropdown';
+import { ListPicker, type ListPickerProps, type PickerOption } from '../../components/ListPicker';
+import { BidDuration, OrderTimeSlot } from './orderTexts';
 
-// The rows that the order forms share: the date list, and the buttons
-// that open the time-window and tender-duration lists.
+// The rows that the order forms share: a labelled row, the date list, the buttons that
+// open the time-window and tender-duration lists, and a field that only shows a value.
 
 /** A labelled row with its control and, below it, a hint. */
 export function FormRow({ label, hint, children }: { label: string; hint?: string; children: ReactNode }) {
@@ -39,14 +41,57 @@ export function DateRow({
   );
 }
 
-/** A row whose button shows the current choice's label and opens its list. */
-export function ChoiceRow(props: { testID: string; label: string; shown: string; hint: string; onPress: () => void }) {
+/** A row whose button shows the current choice's label and opens its list (or window). */
+export function ChoiceRow(props: { testID: string; label: string; shown: string; hint?: string; onPress: () => void }) {
   return (
     <FormRow label={props.label} hint={props.hint}>
-      <Pressable testID={props.testID} style={styles.choiceButton} onPress={props.onPress}>
-        <Text style={styles.choiceText}>{props.shown}</Text>
+      <Pressable testID={props.testID} accessibilityRole="button" style={styles.field} onPress={props.onPress}>
+        <Text style={styles.fieldText}>{props.shown}</Text>
       </Pressable>
     </FormRow>
+  );
+}
+
+/** A row that shows a value on a grey field; it is not a control. */
+export function ShownRow({ label, shown }: { label: string; shown: string }) {
+  return (
+    <FormRow label={label}>
+      <View style={[styles.field, styles.shownField]}>
+        <Text style={styles.fieldText}>{shown}</Text>
+      </View>
+    </FormRow>
+  );
+}
+
+/** A labelled row holding a searchable list picker. */
+export function PickerRow<O extends PickerOption>({ label, ...picker }: ListPickerProps<O> & { label: string }) {
+  return (
+    <FormRow label={label}>
+      <ListPicker {...picker} />
+    </FormRow>
+  );
+}
+
+/** A text field of several lines in a row of its own. */
+export function TextAreaRow(props: {
+  testID: string;
+  placeholder: string;
+  lines: number;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={SharedStyles.form.row}>
+      <TextInput
+        testID={props.testID}
+        style={[SharedStyles.form.input, styles.multiline, { minHeight: 24 * props.lines }]}
+        placeholder={props.placeholder}
+        multiline
+        numberOfLines={props.lines}
+        value={props.value}
+        onChangeText={props.onChangeText}
+      />
+    </View>
   );
 }
 
@@ -66,6 +111,51 @@ export function useChoiceList(choices: (Choice & { shown: string })[], placehold
   return { choices, code, label, visible, show: () => setVisible(true), choose };
 }
 
+/** The visit time window and the tender duration of an order form. */
+export function useVisitTimes() {
+  return {
+    time: useChoiceList(OrderTimeSlot, 'زمان را انتخاب کنید'),
+    bidTime: useChoiceList(BidDuration, 'زمان مناقصه را انتخاب کنید'),
+  };
+}
+
+/** The time-window row and, where the form asks for it, the tender-duration row, with their windows. */
+export function VisitTimeRows({
+  testID,
+  times,
+  bidHint,
+}: {
+  /** The form's scene: the rows are `<scene>-time` and `<scene>-bid-time`. */
+  testID: string;
+  times: ReturnType<typeof useVisitTimes>;
+  /** The tender row's hint; without one the form has no tender row. */
+  bidHint?: string;
+}) {
+  const { time, bidTime } = times;
+  return (
+    <>
+      <ChoiceRow
+        testID={`${testID}-time`}
+        label="زمان"
+        shown={time.label}
+        hint="زمان حضور متخصص جهت ارائه خدمت"
+        onPress={time.show}
+      />
+      {bidHint === undefined ? null : (
+        <ChoiceRow
+          testID={`${testID}-bid-time`}
+          label="مناقصه"
+          shown={bidTime.label}
+          hint={bidHint}
+          onPress={bidTime.show}
+        />
+      )}
+      <ChoiceListModal testID={`${testID}-time-list`} list={time} />
+      <ChoiceListModal testID={`${testID}-bid-list`} list={bidTime} />
+    </>
+  );
+}
+
 /** The radio window of a choice list. */
 export function ChoiceListModal({ testID, list }: { testID: string; list: ReturnType<typeof useChoiceList> }) {
   return (
@@ -83,7 +173,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { width: 56 },
   hint: { fontFamily: fonts.body, fontSize: 11, color: colors.grey, marginTop: 4 },
-  choiceButton: {
+  field: {
     flex: 1,
     borderWidth: 1,
     borderColor: colors.lightGrey,
@@ -92,5 +182,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  choiceText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
+  shownField: { backgroundColor: colors.lightGrey },
+  multiline: { textAlignVertical: 'top' },
+  fieldText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { message, resultCode } from '../../api/read';
 import { saveLocation } from '../../api/orderForm';
 import { goBack, type ScreenProps } from '../../shell/navigation';
 import { DefaultMapCenter } from '../../shell/settings';
@@ -12,7 +11,7 @@ import { LightboxFrame } from '../../components/LightboxFrame';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useInterval } from '../../components/timers';
 import { location } from '../../platform/location';
-import { log, logError } from '../../platform/log';
+import { logError } from '../../platform/log';
 import { MapSurface } from '../../platform/map';
 import type { MapMarker, MapRegion } from '../../platform/mapTypes';
 import type { Coordinate } from '../../platform/types';
@@ -73,15 +72,13 @@ export function OrderLocationScreen({ route }: ScreenProps<'tracking'>) {
   };
 
   const GoToCart = async () => {
-    const reply = await saveLocation(Token, point.latitude, point.longitude, OrderId);
-    if (!reply.ok) return;
-    log('save-location', reply.body);
+    const outcome = await saveLocation({ token: Token, lat: point.latitude, lng: point.longitude, orderId: OrderId });
     // Only a stored point is reported as stored; a refusal keeps the overlay and its marker.
-    if (resultCode(reply.body) === '1') {
+    if (outcome.kind === 'ok') {
       toast.showToast('انتخاب دقیق مقصد انجام شد');
       goBack();
-    } else if (message(reply.body)) {
-      toast.showToast(message(reply.body));
+    } else if ((outcome.kind === 'refused' || outcome.kind === 'unread') && outcome.msg) {
+      toast.showToast(outcome.msg);
     }
   };
 

@@ -1,13 +1,16 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readSearchHits, searchService, type ServiceSearchHit } from '../../api/catalogue';
+import { searchService, type ServiceSearchHit } from '../../api/catalogue';
 import { goBack, open } from '../../shell/navigation';
-import { fonts, vw, windowHeight } from '../../shell/theme';
+import { colors, fonts, vw, windowHeight } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
+import { IconButton } from '../../components/IconButton';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { emptyCart } from './deviceCart';
+import { listStyles } from './ServiceRows';
 
 const MIN_TERM = 3;
 
@@ -18,9 +21,7 @@ export function SearchScreen() {
   // always belong to what the field shows.
   const current = useRef('');
 
-  useEffect(() => {
-    emptyCart();
-  }, []);
+  useOnCreate(emptyCart);
 
   const _onChangeSearchText = async (term: string) => {
     current.current = term;
@@ -28,9 +29,9 @@ export function SearchScreen() {
       setSubItems([]);
       return;
     }
-    const reply = await searchService(token, term);
-    if (!reply.ok || current.current !== term) return;
-    setSubItems(readSearchHits(reply.body));
+    const outcome = await searchService({ token, term });
+    if (outcome.kind !== 'ok' || current.current !== term) return;
+    setSubItems(outcome.value);
   };
 
   const NextOperation = (hit: ServiceSearchHit) =>
@@ -40,14 +41,12 @@ export function SearchScreen() {
     <View style={styles.screen} testID="search">
       <View style={styles.bar}>
         <View style={styles.field}>
-          <Pressable testID="header-back" accessibilityRole="button" hitSlop={10} onPress={goBack}>
-            <Glyph name="arrow-right" size={20} color="#34495e" />
-          </Pressable>
+          <IconButton testID="header-back" glyph="arrow-right" label="بازگشت" size={20} onPress={goBack} />
           <TextInput
             testID="search-field"
             style={styles.input}
             placeholder="جستجو عنوان سرویس"
-            placeholderTextColor="#8e8e8e"
+            placeholderTextColor={colors.placeholder}
             autoFocus
             onChangeText={(term) => void _onChangeSearchText(term)}
           />
@@ -55,17 +54,21 @@ export function SearchScreen() {
       </View>
       {SubItems.length === 0 ? (
         <View style={styles.empty} testID="search-empty">
-          <Glyph name="search" size={38} color="#95a5a6" />
+          <Glyph name="search" size={38} color={colors.emptyGrey} />
           <Text style={styles.emptyText}>هیچ سرویسی یافت نشد</Text>
         </View>
       ) : (
         <FlatList
           data={SubItems}
           keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={listStyles.list}
           renderItem={({ item, index }) => (
-            <View style={styles.row} testID={`search-hit-${index}`}>
-              <Image source={item.thumbnail ? { uri: item.thumbnail } : null} style={styles.thumb} contentFit="cover" />
+            <View style={listStyles.row} testID={`search-hit-${index}`}>
+              <Image
+                source={item.thumbnail ? { uri: item.thumbnail } : null}
+                style={listStyles.thumb}
+                contentFit="cover"
+              />
               <View style={styles.texts}>
                 <Text style={styles.title}>{item.service_title}</Text>
                 <Text style={styles.path}>{item.parent_title + ' / ' + item.cat_title + ' / ' + item.group_title}</Text>
@@ -89,26 +92,23 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  bar: { backgroundColor: '#FFF', padding: 10 },
+  screen: { flex: 1, backgroundColor: colors.page },
+  bar: { backgroundColor: colors.white, padding: 10 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#dedede',
+    backgroundColor: colors.searchField,
     borderRadius: 24,
     paddingHorizontal: 14,
     height: 48,
     gap: 10,
   },
-  input: { flex: 1, fontFamily: fonts.body, fontSize: vw(3.5), color: '#333' },
+  input: { flex: 1, fontFamily: fonts.body, fontSize: vw(3.5), color: colors.ink },
   empty: { alignItems: 'center', marginTop: windowHeight * 0.15, gap: 8 },
-  emptyText: { color: '#95a5a6', fontFamily: fonts.body, fontSize: 15 },
-  list: { padding: 8, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF', borderRadius: 10, padding: 8, gap: 10 },
-  thumb: { width: 70, height: 70, borderRadius: 6 },
+  emptyText: { color: colors.emptyGrey, fontFamily: fonts.body, fontSize: 15 },
   texts: { flex: 1, gap: 4 },
-  title: { fontFamily: fonts.body, fontSize: vw(3), color: '#333' },
-  path: { fontFamily: fonts.body, fontSize: vw(2.5), color: '#a1a1a1' },
-  order: { backgroundColor: '#2cddcb', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
-  orderText: { color: '#FFF', fontFamily: fonts.title, fontSize: 12 },
+  title: { fontFamily: fonts.body, fontSize: vw(3), color: colors.ink },
+  path: { fontFamily: fonts.body, fontSize: vw(2.5), color: colors.pathGrey },
+  order: { backgroundColor: colors.turquoise, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  orderText: { color: colors.white, fontFamily: fonts.title, fontSize: 12 },
 });

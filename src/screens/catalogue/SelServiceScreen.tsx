@@ -1,18 +1,19 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getActiveCities, readActiveProvinces, type ActiveProvince } from '../../api/city';
-import { getHomePage, readHomePage, type LandingBanner } from '../../api/home';
+import { getHomePage, type LandingBanner } from '../../api/home';
 import { open, reset } from '../../shell/navigation';
-import { colors, fonts, vw, windowHeight } from '../../shell/theme';
-import { BannerCarousel } from '../../components/BannerCarousel';
+import { colors, fonts, vw } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { links } from '../../platform/links';
 import { toast } from '../../platform/toast';
-import { BANNER_INTERVAL_MS, NOT_OFFERED_TOAST } from './HomeScreen';
+import { BannerBand } from './BannerBand';
+import { NOT_OFFERED_TOAST } from './HomeScreen';
 import { checkAppVersion } from './versionCheck';
 
 const servicePicture = require('../../img/service_icon.png');
@@ -29,43 +30,29 @@ export function SelServiceScreen() {
   const [Banners, setBanners] = useState<LandingBanner[]>([]);
   const [, setCities] = useState<ActiveProvince[]>([]);
 
-  useEffect(() => {
-    void getHomePage(token).then((reply) => {
-      if (!reply.ok) return;
-      const banners = readHomePage(reply.body);
-      if (!banners) {
+  // Set once `home-page` refused the session: a later `main-menu` reply opens nothing then.
+  const sessionEnded = useRef(false);
+
+  useOnCreate(() => {
+    void getHomePage({ token }).then((outcome) => {
+      if (outcome.kind === 'ok') {
+        setBanners(outcome.value);
+        setLoad(false);
+      } else if (outcome.kind === 'refused' || outcome.kind === 'unread') {
+        sessionEnded.current = true;
         reset('login');
-        return;
       }
-      setBanners(banners);
-      setLoad(false);
     });
     void getActiveCities().then((reply) => {
       if (reply.ok) setCities(readActiveProvinces(reply.body));
     });
-    checkAppVersion(token, { endsSession: false });
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    checkAppVersion(token, { endsSession: false, sessionEnded: () => sessionEnded.current });
+  });
 
   return (
     <View style={styles.container} testID="sel_service">
       <ScreenHeader look="blue" onBack={null} onHome={null} />
-      <View style={styles.bannerArea}>
-        {/* Drawn anew when the banners come: the carousel counts its pages once. */}
-        <BannerCarousel key={Banners.length} autoplay interval={BANNER_INTERVAL_MS}>
-          {Banners.map((banner, position) => (
-            <Pressable
-              key={position}
-              testID={`sel_service-banner-${position}`}
-              accessibilityRole="imagebutton"
-              onPress={() => openBanner(banner)}
-            >
-              <Image source={{ uri: banner.img }} style={styles.banner} contentFit="cover" />
-            </Pressable>
-          ))}
-        </BannerCarousel>
-      </View>
+      <BannerBand scene="sel_service" banners={Banners} onPress={openBanner} />
 
       <View style={styles.tiles}>
         <Pressable
@@ -95,8 +82,6 @@ export function SelServiceScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
-  bannerArea: { height: windowHeight * 0.25, justifyContent: 'center' },
-  banner: { width: '100%', height: windowHeight * 0.23, borderRadius: 10 },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 24 },
   tile: { width: vw(40), alignItems: 'center' },
   tilePicture: { width: vw(36), height: vw(36) },

@@ -1,45 +1,37 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getServices, readServices, type ServiceItem } from '../../api/catalogue';
+import { getServices, type ServiceItem } from '../../api/catalogue';
 import type { ScreenProps } from '../../shell/navigation';
-import { fonts, vw } from '../../shell/theme';
+import { colors, fonts, vw } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { logError } from '../../platform/log';
 import { emptyCart } from './deviceCart';
-import { NoWorkmanModal } from './NoWorkmanModal';
-import { ContinueButton, ServiceRows, useServicePicker } from './ServiceRows';
+import { PickerActions, ServiceRows, useServicePicker } from './ServiceRows';
 
 /** The services of one group found by search, picked as in the catalogue. */
 export function SelectSkillsScreen({ route }: ScreenProps<'select_skills'>) {
   const { token, visible, setVisible } = useScreenFrame({ connectivity: 'none', overlay: { ms: 3000, repeat: true } });
-  const [Skill_Id] = useState(() => route.params?.Skill_Id ?? '');
-  const title = typeof route.params?.Title === 'string' ? route.params.Title : '';
-  const avatar = typeof route.params?.Avatar === 'string' ? route.params.Avatar : '';
+  const [Skill_Id] = useState(route.params.Skill_Id);
+  const { Title: title, Avatar: avatar } = route.params;
   const [SubItems, setSubItems] = useState<ServiceItem[]>([]);
   const picker = useServicePicker();
   const { clear } = picker;
 
-  useEffect(() => {
+  useOnCreate(() => {
     emptyCart();
-    void (async () => {
-      const reply = await getServices(token, Skill_Id);
-      if (!reply.ok) return;
-      const items = readServices(reply.body);
-      if (!items) {
-        logError('get-services: not a list of services');
-        return;
-      }
-      setSubItems(items);
+    void getServices({ token, id: Skill_Id }).then((outcome) => {
+      if (outcome.kind === 'unread') logError('get-services: not a list of services');
+      if (outcome.kind !== 'ok') return;
+      setSubItems(outcome.value);
       clear();
       setVisible(false);
-    })();
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    });
+  });
 
   return (
     <View style={styles.screen} testID="select_skills">
@@ -49,26 +41,25 @@ export function SelectSkillsScreen({ route }: ScreenProps<'select_skills'>) {
         <Text style={styles.title}>{title}</Text>
       </View>
       <View style={styles.list}>
-        <ServiceRows items={SubItems} picker={picker} tickColor="#27bbab" />
+        <ServiceRows items={SubItems} picker={picker} tickColor={colors.teal} />
       </View>
-      <ContinueButton picker={picker} />
+      <PickerActions picker={picker} />
       <LoadingOverlay visible={visible} />
-      <NoWorkmanModal picker={picker} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.page },
   group: {
     alignSelf: 'center',
     width: vw(85),
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#b7b7b7',
+    borderBottomColor: colors.rule,
   },
   avatar: { width: 77, height: 80 },
-  title: { fontFamily: fonts.body, fontSize: vw(3), color: '#333', marginTop: 6 },
+  title: { fontFamily: fonts.body, fontSize: vw(3), color: colors.ink, marginTop: 6 },
   list: { flex: 1 },
 });

@@ -1,28 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  getAddressOptions,
-  getOrderOptions,
-  orderInfoUpdate,
-  readAddressOptions,
-  readDateEntries,
-  type AddressOption,
-  type DateEntry,
-} from '../../api/orderForm';
-import { message, resultCode } from '../../api/read';
+import { datesFor, getAddressOptions, getOrderOptions, orderInfoUpdate, type DateEntry } from '../../api/orderForm';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
 import { Dropdown } from '../../components/Dropdown';
 import { Glyph } from '../../components/Glyph';
+import type { PickerOption } from '../../components/ListPicker';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
-import { toast } from '../../platform/toast';
-import { ChoiceListModal, ChoiceRow, DateRow, FormRow, useChoiceList } from './OrderFormRows';
-import { BidDuration, OrderOwner, OrderTimeSlot } from './orderTexts';
+import { useSubmit } from '../../shell/useSubmit';
+import { DateRow, FormRow, TextAreaRow, useVisitTimes, VisitTimeRows } from './OrderFormRows';
+import { OrderOwner } from './orderTexts';
 
 type Owner = 'self' | 'other';
 
@@ -35,30 +28,25 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
   const [Fname, setFname] = useState('');
   const [Lname, setLname] = useState('');
   const [Mobile, setMobile] = useState('');
-  const time = useChoiceList(OrderTimeSlot, 'زمان را انتخاب کنید');
-  const bidTime = useChoiceList(BidDuration, 'زمان مناقصه را انتخاب کنید');
+  const times = useVisitTimes();
+  const { time, bidTime } = times;
   const Location_label = 'ثبت آدرس روی نقشه';
   const [Address, setAddress] = useState('');
   // No control of this form opens the saved-address picker, so the key stays 0.
   const AddressId = 0;
-  const [, setAddressList] = useState<AddressOption[]>([]);
+  const [, setAddressList] = useState<PickerOption[]>([]);
   const [Details, setDetails] = useState('');
   const [ShowCall, setShowCall] = useState(true);
-  const [BtnDisable, setBtnDisable] = useState(false);
 
-  useEffect(() => {
+  useOnCreate(() => {
     // Both loads go out at once; each fills its own list whenever it answers.
-    void getAddressOptions(api_token).then((reply) => {
-      if (reply.ok) setAddressList(readAddressOptions(reply.body));
+    void getAddressOptions({ token: api_token }).then((outcome) => {
+      if (outcome.kind === 'ok') setAddressList(outcome.value);
     });
-    void getOrderOptions(api_token).then((reply) => {
-      if (!reply.ok) return;
-      log('order-option', reply.body);
-      setDates(readDateEntries(reply.body, OrderType));
+    void getOrderOptions({ token: api_token }).then((outcome) => {
+      if (outcome.kind === 'ok') setDates(datesFor(outcome.value, OrderType));
     });
-    // Once, when the form is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const SetDateId = (value: string) => {
     log('date chosen', value);
@@ -69,9 +57,11 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
     setOwner(value);
   };
 
-  const SuccessOrder = async () => {
-    setBtnDisable(true);
-    const reply = await orderInfoUpdate({
+  const send = useSubmit(orderInfoUpdate, { onOk: () => open('success_send') });
+
+  // Nothing is checked on the device: the server's refusal names a missing value.
+  const SuccessOrder = () =>
+    send.submit({
       order_id: OrderId,
       type: OrderType,
       order_type: Owner,
@@ -88,14 +78,6 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
       district: 0,
       show_call: ShowCall ? 'yes' : 'no',
     });
-    // A failed request keeps the spinner until the form is opened again.
-    if (!reply.ok) return;
-    setBtnDisable(false);
-    log('order-info-update', reply.body);
-    const result = resultCode(reply.body);
-    if (result === '1') open('success_send');
-    else if (result === '0') toast.showToast(message(reply.body));
-  };
 
   return (
     <View style={SharedStyles.form.container} testID="sender">
@@ -142,23 +124,11 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
           </View>
         ) : null}
 
-        <ChoiceRow
-          testID="sender-time"
-          label="زمان"
-          shown={time.label}
-          hint="زمان حضور متخصص جهت ارائه خدمت"
-          onPress={time.show}
+        <VisitTimeRows
+          testID="sender"
+          times={times}
+          bidHint={OrderType === 'bid' ? 'مدت زمان برگزاری مناقصه' : undefined}
         />
-
-        {OrderType === 'bid' ? (
-          <ChoiceRow
-            testID="sender-bid-time"
-            label="مناقصه"
-            shown={bidTime.label}
-            hint="مدت زمان برگزاری مناقصه"
-            onPress={bidTime.show}
-          />
-        ) : null}
 
         <Pressable
           testID="sender-map"
@@ -170,28 +140,20 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
           <Text style={styles.mapText}>{Location_label}</Text>
         </Pressable>
 
-        <View style={SharedStyles.form.row}>
-          <TextInput
-            style={[SharedStyles.form.input, styles.multiline]}
-            placeholder=" آدرس جدید "
-            multiline
-            numberOfLines={2}
-            value={Address}
-            onChangeText={setAddress}
-            testID="sender-address"
-          />
-        </View>
-        <View style={SharedStyles.form.row}>
-          <TextInput
-            style={[SharedStyles.form.input, styles.multiline]}
-            placeholder="توضیحات سفارش "
-            multiline
-            numberOfLines={3}
-            value={Details}
-            onChangeText={setDetails}
-            testID="sender-details"
-          />
-        </View>
+        <TextAreaRow
+          testID="sender-address"
+          placeholder=" آدرس جدید "
+          lines={2}
+          value={Address}
+          onChangeText={setAddress}
+        />
+        <TextAreaRow
+          testID="sender-details"
+          placeholder="توضیحات سفارش "
+          lines={3}
+          value={Details}
+          onChangeText={setDetails}
+        />
 
         <Pressable
           testID="sender-show-call"
@@ -206,11 +168,8 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
       </ScrollView>
 
       <View style={styles.footer}>
-        <SubmitButton testID="sender-send" title=" ادامه" busy={BtnDisable} onPress={() => void SuccessOrder()} />
+        <SubmitButton testID="sender-send" title=" ادامه" busy={send.busy} onPress={SuccessOrder} />
       </View>
-
-      <ChoiceListModal testID="sender-time-list" list={time} />
-      <ChoiceListModal testID="sender-bid-list" list={bidTime} />
     </View>
   );
 }
@@ -231,7 +190,6 @@ const styles = StyleSheet.create({
     height: 44,
   },
   mapText: { color: colors.white, fontFamily: fonts.body, fontSize: 15 },
-  multiline: { textAlignVertical: 'top', minHeight: 48 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 16, marginVertical: 10 },
   checkText: { fontFamily: fonts.body, fontSize: 14, color: colors.dark },
   footer: { backgroundColor: colors.white, paddingVertical: 4 },

@@ -4,9 +4,10 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ServerId, ServiceItem } from '../../api/catalogue';
 import { open } from '../../shell/navigation';
-import { fonts, vw } from '../../shell/theme';
+import { colors, fonts, vw } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { writeCart } from './deviceCart';
+import { NoWorkmanModal } from './NoWorkmanModal';
 
 // The one-group picking of services, shared by the catalogue and the found-group screen.
 
@@ -103,8 +104,6 @@ export interface ServiceRowsProps {
   tickColor: string;
 }
 
-const LOCKED_GREY = '#e0e0e0';
-
 export function ServiceRows({ items, picker, tickColor }: ServiceRowsProps) {
   const { checkBoxChecked, group } = picker.state;
   return (
@@ -112,13 +111,21 @@ export function ServiceRows({ items, picker, tickColor }: ServiceRowsProps) {
       testID="service-rows"
       data={items}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={listStyles.list}
       renderItem={({ item }) => {
         const ticked = checkBoxChecked[tickKey(item)] === true;
         const locked = isLocked(group, item);
         return (
-          <Pressable testID={`service-row-${String(item.id)}`} style={styles.row} onPress={() => picker.touch(item)}>
-            <Image source={item.thumbnail ? { uri: item.thumbnail } : null} style={styles.thumb} contentFit="cover" />
+          <Pressable
+            testID={`service-row-${String(item.id)}`}
+            style={listStyles.row}
+            onPress={() => picker.touch(item)}
+          >
+            <Image
+              source={item.thumbnail ? { uri: item.thumbnail } : null}
+              style={listStyles.thumb}
+              contentFit="cover"
+            />
             <Text style={styles.title}>{item.title}</Text>
             {item.in_city === 'yes' ? (
               <Pressable
@@ -132,7 +139,7 @@ export function ServiceRows({ items, picker, tickColor }: ServiceRowsProps) {
                 <Glyph
                   name={ticked ? 'check-square' : 'square-o'}
                   size={26}
-                  color={locked ? LOCKED_GREY : ticked ? tickColor : '#9e9e9e'}
+                  color={locked ? colors.selectedGrey : ticked ? tickColor : colors.untickedGrey}
                 />
               </Pressable>
             ) : null}
@@ -143,8 +150,18 @@ export function ServiceRows({ items, picker, tickColor }: ServiceRowsProps) {
   );
 }
 
+/** The picking's own controls under the list: "ادامه سفارش" and the no-provider dialog. */
+export function PickerActions({ picker }: { picker: ServicePicker }) {
+  return (
+    <>
+      <ContinueButton picker={picker} />
+      <NoWorkmanModal picker={picker} />
+    </>
+  );
+}
+
 /** "ادامه سفارش": active while something is ticked. */
-export function ContinueButton({ picker }: { picker: ServicePicker }) {
+function ContinueButton({ picker }: { picker: ServicePicker }) {
   const active = picker.state.cartItems.length > 0;
   return (
     <Pressable
@@ -159,20 +176,24 @@ export function ContinueButton({ picker }: { picker: ServicePicker }) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The white rows of the service lists, shared with the search hits. */
+export const listStyles = StyleSheet.create({
   list: { padding: 8, gap: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     padding: 8,
     gap: 10,
   },
   thumb: { width: 70, height: 70, borderRadius: 6 },
-  title: { flex: 1, fontFamily: fonts.body, fontSize: vw(3), color: '#333' },
+});
+
+const styles = StyleSheet.create({
+  title: { flex: 1, fontFamily: fonts.body, fontSize: vw(3), color: colors.ink },
   continue: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  continueActive: { backgroundColor: '#ef444c' },
-  continuePale: { backgroundColor: '#eeb3b6', opacity: 0.7 },
-  continueText: { color: '#FFF', fontFamily: fonts.title, fontSize: 16 },
+  continueActive: { backgroundColor: colors.catalogueRed },
+  continuePale: { backgroundColor: colors.catalogueRedPale, opacity: 0.7 },
+  continueText: { color: colors.white, fontFamily: fonts.title, fontSize: 16 },
 });

@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { checkType, readOrderKinds } from '../../api/catalogue';
+import { checkType, type OrderKinds } from '../../api/catalogue';
 import { open, type ScreenProps } from '../../shell/navigation';
 import type { OrderKind } from '../../shell/scenes';
-import { vw } from '../../shell/theme';
+import { colors, vw } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { logError } from '../../platform/log';
 
@@ -18,26 +19,21 @@ const banners: { kind: OrderKind; picture: number }[] = [
 ];
 
 /** A kind is allowed when `data` holds it: as an element of a list, or as a part of a text. */
-const allows = (types: unknown[] | string, kind: OrderKind) =>
+const allows = (types: OrderKinds, kind: OrderKind) =>
   typeof types === 'string' ? types.includes(kind) : types.includes(kind);
 
 export function ServiceTypeScreen({ route }: ScreenProps<'service_type'>) {
   // Only the timer clears the overlay: the page is always drawn 3000 ms after creation.
   const { token, visible } = useScreenFrame({ overlay: { ms: 3000, repeat: true } });
-  const Key = route.params?.Key ?? '';
-  const [Types, setTypes] = useState<unknown[] | string>([]);
+  const { Key } = route.params;
+  const [Types, setTypes] = useState<OrderKinds>([]);
 
-  useEffect(() => {
-    void (async () => {
-      const reply = await checkType(token, Key);
-      if (!reply.ok) return;
-      const kinds = readOrderKinds(reply.body);
-      if (kinds === null) logError('check-type: data is neither a list nor a text');
-      else setTypes(kinds);
-    })();
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnCreate(() => {
+    void checkType({ token, groupId: Key }).then((outcome) => {
+      if (outcome.kind === 'ok') setTypes(outcome.value);
+      else if (outcome.kind === 'unread') logError('check-type: data is neither a list nor a text');
+    });
+  });
 
   // NextPage
   const NextPage = (kind: OrderKind) => open('cart', { OrderType: kind, Key });
@@ -70,7 +66,7 @@ export function ServiceTypeScreen({ route }: ScreenProps<'service_type'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.page },
   column: { alignItems: 'center', paddingTop: 16, gap: 14 },
   banner: { width: vw(95), height: 105, borderRadius: 12 },
 });

@@ -1,20 +1,27 @@
-import { getMainMenu, readAppVersion, readMainMenu } from '../../api/home';
+import { getVersionCheck } from '../../api/home';
 import { open, reset } from '../../shell/navigation';
 import { appVersion } from '../../platform/appVersion';
 
+export interface VersionCheckOptions {
+  /** A reply whose `result` is not "1" ends the session; without it `result` is not read. */
+  endsSession: boolean;
+  /** Whether the screen has ended the session meanwhile: then no `update` opens in the signed-in tree. */
+  sessionEnded?: () => boolean;
+}
+
 /**
  * Asks `main-menu` and opens `update` when the server names a version other than the installed
- * one. With `endsSession`, a reply whose `result` is not "1" ends the session instead; without
- * it `result` is not read. A failed request does nothing more than the log entry.
+ * one. A failed request does nothing more than the log entry.
  */
-export function checkAppVersion(token: string, { endsSession }: { endsSession: boolean }): void {
-  void getMainMenu(token).then((reply) => {
-    if (!reply.ok) return;
-    if (endsSession && readMainMenu(reply.body).session === 'refused') {
+export function checkAppVersion(token: string, { endsSession, sessionEnded }: VersionCheckOptions): void {
+  void getVersionCheck({ token }).then((outcome) => {
+    if (outcome.kind !== 'ok') return;
+    const { session, appVersion: version } = outcome.value;
+    if (endsSession && session === 'refused') {
       reset('login');
       return;
     }
-    const version = readAppVersion(reply.body);
+    if (sessionEnded?.()) return;
     if (version !== undefined && version !== appVersion.versionName()) open('update');
   });
 }

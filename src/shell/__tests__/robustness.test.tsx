@@ -31,6 +31,7 @@ const sampleParams: { [K in SceneKey]?: SceneParams[K] } = {
   io_report: { OrderId: 1003 },
   service_pay: { OrderId: 1003 },
   archive_details: { OrderId: 1003, Type: 'fast' },
+  festival_details: { OrderId: 15 },
   festival_info: { festival_id: 1, service_id: 2, festival_img: 'http://localhost:8080/uploads/f1.jpg' },
   select_skills: { Skill_Id: 3, Title: 'لوله کشی', Avatar: 'http://localhost:8080/uploads/s3.jpg' },
   tracking: { OrderId: 1001, Token: DEMO_TOKEN },

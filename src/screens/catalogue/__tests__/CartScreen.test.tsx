@@ -6,6 +6,7 @@ import type { OrderKind } from '../../../shell/scenes';
 import { platform, pressDialogButton, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 // Records what the cart asks to open; the order form itself is left closed so the cart stays in view.
 const realOpen = navigation.open;
@@ -14,10 +15,6 @@ const watchOpen = () =>
     if (args[0] !== 'sender') realOpen(...args);
   });
 
-const flush = () =>
-  act(async () => {
-    await settle();
-  });
 const tick = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -41,8 +38,8 @@ describe('a tender', () => {
     const sandbox = useSandbox();
     const open = watchOpen();
     openCart('bid');
-    await flush();
-    await flush();
+    await settled();
+    await settled();
 
     expect(requests.map((request) => request.path)).toEqual(['new-order', 'insert-carts', 'get-carts']);
     expect(requestsTo('new-order')[0].query).toEqual([
@@ -96,11 +93,11 @@ describe('a tender', () => {
     const sandbox = useSandbox();
     sandbox.setFault('new-order', { kind: 'delay', ms: 4000 });
     const { unmount } = openCart('bid');
-    await flush();
+    await settled();
     await tick(3000);
     expect(requestsTo('get-carts').map((request) => request.body)).toEqual([{ token: DEMO_TOKEN, order_id: '' }]);
     await tick(1000);
-    await flush();
+    await settled();
     await tick(2000);
     // One after the insertion, then the timer's.
     expect(requestsTo('get-carts').map((request) => (request.body as { order_id: unknown }).order_id)).toEqual([
@@ -117,7 +114,7 @@ describe('a tender', () => {
     const open = watchOpen();
     scriptServer({ 'new-order': { invoice_id: 9 }, 'insert-carts': { result: '1' }, 'get-carts': { data: [] } });
     openCart('bid');
-    await flush();
+    await settled();
     await tick(3000);
     fireEvent.press(screen.getByTestId('cart-next'));
     expect(open).not.toHaveBeenCalledWith('sender', expect.anything());
@@ -130,11 +127,11 @@ describe('a fast order', () => {
     sandbox.setFault('insert-carts', { kind: 'delay', ms: 10000 });
     const open = watchOpen();
     openCart('fast');
-    await flush();
+    await settled();
     expect(requests.map((request) => request.path)).toEqual(['new-order', 'insert-carts']);
     expect(open).toHaveBeenCalledWith('sender', { OrderId: 5001, OrderType: 'fast' });
     await tick(10000);
-    await flush();
+    await settled();
     // No questionnaire row for a fast order, and going on is possible.
     expect(screen.getByTestId('cart-line-1')).toBeTruthy();
     expect(screen.queryByText('پاسخ به سوالات')).toBeNull();
@@ -154,7 +151,7 @@ describe('a fast order', () => {
     const open = watchOpen();
     scriptServer({ 'new-order': reply, 'get-carts': { data: [] } });
     openCart('fast');
-    await flush();
+    await settled();
     expect(shownToasts()).toEqual(toasts);
     expect(requestsTo('insert-carts')).toEqual([]);
     fireEvent.press(screen.getByTestId('cart-next'));
@@ -164,7 +161,7 @@ describe('a fast order', () => {
   it('no device cart: no order is created', async () => {
     scriptServer({});
     openCart('fast', null);
-    await flush();
+    await settled();
     expect(requestsTo('new-order')).toEqual([]);
   });
 });
@@ -173,18 +170,18 @@ describe('deleting', () => {
   it('one line: only after "بله", one request with its cart_id, and the other lines stay', async () => {
     useSandbox();
     openCart('bid', [TAP, SINK, KITCHEN]);
-    await flush();
-    await flush();
-    fireEvent.press(screen.getByTestId('cart-delete-2'));
+    await settled();
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'حذف تعویض شیر روشویی' }));
     expect(platform.dialog.shownDialogs.at(-1)).toMatchObject({
       title: 'حذف تعویض شیر روشویی',
       message: 'آیا مایل به حذف این خدمات هستید ؟ ',
     });
     act(() => pressDialogButton('خیر'));
     expect(requestsTo('delete-cart')).toEqual([]);
-    fireEvent.press(screen.getByTestId('cart-delete-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'حذف تعویض شیر روشویی' }));
     act(() => pressDialogButton('بله'));
-    await flush();
+    await settled();
     expect(requestsTo('delete-cart').map((request) => request.query)).toEqual([
       [
         ['token', DEMO_TOKEN],
@@ -199,8 +196,8 @@ describe('deleting', () => {
   it('every line: "حذف همه" confirmed deletes all, empties the device cart and opens home', async () => {
     useSandbox();
     openCart('bid');
-    await flush();
-    await flush();
+    await settled();
+    await settled();
     fireEvent.press(screen.getByTestId('cart-remove-all'));
     expect(platform.dialog.shownDialogs.at(-1)).toMatchObject({
       title: 'حذف کامل سرویس ها',
@@ -211,7 +208,7 @@ describe('deleting', () => {
     expect(requestsTo('delete-cart')).toEqual([]);
     fireEvent.press(screen.getByTestId('cart-remove-all'));
     act(() => pressDialogButton('بله'));
-    await flush();
+    await settled();
     expect(requestsTo('delete-cart').map((request) => request.query[1])).toEqual([['cart_id', 'all']]);
     expect(platform.storage.deviceEntries.entries.get('CART')).toBe('[]');
     expect(navigation.currentScene()).toBe('home');

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Modal } from 'react-native';
 
 import * as navigation from '../../../shell/navigation';
 import { platform } from '../../../test/platform';
@@ -14,12 +13,9 @@ import {
   settle,
   useSandbox,
 } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 const cart = () => platform.storage.deviceEntries.entries.get('CART');
-const flush = () =>
-  act(async () => {
-    await settle();
-  });
 
 // One sub-category whose services belong to two groups, with the in_city values that matter.
 const A1 = { id: 1, key: 'a', title: 'تعمیر شیر آب', thumbnail: 'http://x/1.png', in_city: 'yes', price: 120 };
@@ -41,7 +37,7 @@ const MENU = [
 async function openFixture() {
   scriptServer({ 'get-menu': MENU, 'get-services': [A1, A2, B1, NO, ODD] });
   renderScene('category');
-  await flush();
+  await settled();
 }
 
 const check = (id: number) => screen.getByTestId(`service-check-${id}`);
@@ -55,7 +51,7 @@ describe('opening', () => {
   ])('%s: the tab, its first sub-category highlighted and its services', async (_label, counter, tab, idd, service) => {
     useSandbox();
     renderScene('category', counter === undefined ? undefined : { Counter: counter });
-    await flush();
+    await settled();
     const tabIndex = counter ?? 0;
     expect(a11y(screen.getByTestId(`category-tab-${tabIndex}`))).toMatchObject({ selected: true });
     expect(within(screen.getByTestId(`category-tab-${tabIndex}`)).getByText(tab)).toBeTruthy();
@@ -80,7 +76,7 @@ describe('opening', () => {
     try {
       useSandbox();
       renderScene('category', { Counter: 9 });
-      await flush();
+      await settled();
       expect(screen.queryByTestId('category-tab-0')).toBeNull();
       expect(requestsTo('get-services')).toEqual([]);
       expect(screen.getByTestId('loading-overlay')).toBeTruthy();
@@ -124,7 +120,7 @@ describe('the one-group rule', () => {
     fireEvent.press(row(4));
     expect(screen.getByTestId('no-workman-modal')).toBeTruthy();
     // The back key closes it.
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => void platform.backKey.pressBackKey());
     expect(screen.queryByTestId('no-workman-modal')).toBeNull();
     fireEvent.press(row(4));
     fireEvent.press(screen.getByTestId('no-workman-invite'));
@@ -137,14 +133,14 @@ describe('the device cart', () => {
   it('continuing writes the ticked records whole, in ticking order, then opens the kind choice with their key', async () => {
     await openFixture();
     fireEvent.press(screen.getByTestId('continue'));
-    await flush();
+    await settled();
     expect(navigation.currentScene()).toBe('category');
     expect(cart()).toBe('[]');
 
     fireEvent.press(row(2));
     fireEvent.press(check(1));
     fireEvent.press(screen.getByTestId('continue'));
-    await flush();
+    await settled();
     expect(cart()).toBe(JSON.stringify([A2, A1]));
     expect(navigation.currentScene()).toBe('service_type');
     expect(navigation.navigationRef.getCurrentRoute()?.params).toEqual({ Key: 'a' });
@@ -158,7 +154,7 @@ describe('the device cart', () => {
     fireEvent.press(row(1));
     platform.storage.deviceEntries.entries.set('CART', 'stale');
     change();
-    await flush();
+    await settled();
     expect(cart()).toBe('[]');
     expect(a11y(screen.getByTestId('continue'))).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('service-check-1')?.props.accessibilityState.checked ?? false).toBe(false);
@@ -173,14 +169,14 @@ describe('the device cart', () => {
       return Response.json(items);
     });
     renderScene('category');
-    await flush();
+    await settled();
     await act(async () => {
       pending.get('11')?.([A1]);
       await settle();
     });
     fireEvent.press(screen.getByTestId('subcategory-12'));
     fireEvent.press(screen.getByTestId('subcategory-11'));
-    await flush();
+    await settled();
     await act(async () => {
       pending.get('11')?.([B1]);
       await settle();

@@ -4,6 +4,7 @@ import { currentScene } from '../../../shell/navigation';
 import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 const orderOptions = {
   days: [
@@ -16,9 +17,7 @@ const orderOptions = {
 async function openForm(update: unknown = { result: '1' }, options: unknown = orderOptions) {
   scriptServer({ 'order-option': options, 'order-extended-update': update });
   renderScene('extended', { OrderId: 5501 });
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 }
 
 async function send() {
@@ -97,9 +96,7 @@ describe('the re-dating form', () => {
   it('a failed send keeps the spinner, and a second press sends nothing more', async () => {
     scriptServer({ 'order-option': orderOptions });
     renderScene('extended', { OrderId: 5501 });
-    await act(async () => {
-      await settle();
-    });
+    await settled();
     choose('extended-date', 'شنبه ۸ دی');
     choose('extended-time', '12 الی 16');
     await send();

@@ -1,14 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderScene } from '../../../test/renderScene';
-import { DEMO_TOKEN, requests, scriptServer, settle, useSandbox } from '../../../test/server';
+import { DEMO_TOKEN, requests, requestsTo, scriptServer, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
-async function openSheet(settled = true) {
-  renderScene('festival_details');
-  if (settled)
-    await act(async () => {
-      await settle();
-    });
+async function openSheet(OrderId: number | string = 15, settle = true) {
+  renderScene('festival_details', { OrderId });
+  if (settle) await settled();
 }
 
 // The blanks at either end of the date line are the system's own.
@@ -16,17 +14,15 @@ const asIs = (shown: string) => shown;
 const picture = () => screen.getByTestId('festival_details-picture');
 
 describe('the promotion order sheet', () => {
-  it('draws its empty texts before the reply, then the order 15 with its questions', async () => {
+  it('draws its empty texts before the reply, then the order it was opened with, with its questions', async () => {
     useSandbox();
-    await openSheet(false);
+    await openSheet(15, false);
     expect(screen.getByText('جشنواره')).toBeTruthy();
     expect(screen.getByTestId('festival_details-title')).toHaveTextContent('');
     expect(screen.getByText(' این خدمت در تاریخانجام شده است ', { normalizer: asIs })).toBeTruthy();
     expect(screen.queryByTestId('festival_details-questions-0')).toBeNull();
 
-    await act(async () => {
-      await settle();
-    });
+    await settled();
     expect(requests.map((request) => [request.path, request.rawQuery])).toEqual([
       ['order-detail-festival', `token=${DEMO_TOKEN}&order_id=15`],
     ]);
@@ -38,6 +34,16 @@ describe('the promotion order sheet', () => {
     );
     // An entry without answers is its bulleted question alone.
     expect(screen.getByTestId('festival_details-questions-2')).toHaveTextContent('.توضیحات بیشتر');
+  });
+
+  it.each([['9001'], [42]])('asks for the order %p it was opened with, as it came', async (OrderId) => {
+    scriptServer({ 'order-detail-festival': { data: { service_title: 'سفارش', q: [] } } });
+    await openSheet(OrderId);
+    expect(requestsTo('order-detail-festival')[0].query).toEqual([
+      ['token', DEMO_TOKEN],
+      ['order_id', String(OrderId)],
+    ]);
+    expect(screen.getByTestId('festival_details-title')).toHaveTextContent('سفارش');
   });
 
   it('draws a divider entry as a question like any other, and reads missing answers as none', async () => {

@@ -3,9 +3,10 @@ import { toJalaali } from 'jalaali-js';
 
 import { currentScene } from '../../../shell/navigation';
 import { MONTH_NAMES } from '../../../components/PersianCalendar';
-import { shownToasts } from '../../../test/platform';
+import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 const params = {
   festival_id: 1,
@@ -25,9 +26,7 @@ const scripted = (order: unknown = { result: '1', msg: '' }) =>
 
 async function openForm() {
   renderScene('festival_info', params);
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 }
 
 async function press(testID: string) {
@@ -120,7 +119,7 @@ describe('the promotion order form', () => {
     expect(currentScene()).toBe('success_send');
   });
 
-  it('sends the edited text of a chosen saved address with its key, and the chosen district as it came', async () => {
+  it('sends a chosen saved address with its key, and the chosen district as it came', async () => {
     scripted();
     await openForm();
     const day = pickDay(20);
@@ -130,16 +129,30 @@ describe('the promotion order form', () => {
     pick('festival_info-address-list', 'خیابان ولیعصر، کوچه ۵');
     expect(screen.getByTestId('festival_info-address-list')).toHaveTextContent('آدرس انتخاب شد');
     expect(screen.getByTestId('festival_info-address').props.value).toBe('خیابان ولیعصر، کوچه ۵');
-    fireEvent.changeText(screen.getByTestId('festival_info-address'), 'خیابان ولیعصر، کوچه ۷');
     await press('festival_info-send');
     expect(requestsTo('new-order-festival')[0].body).toEqual({
       festival_id: 1,
       token: DEMO_TOKEN,
-      address: 'خیابان ولیعصر، کوچه ۷',
+      address: 'خیابان ولیعصر، کوچه ۵',
       address_id: 12,
       order_date: day,
       order_time: '4',
       district: '102',
+    });
+  });
+
+  it('editing the text of a chosen saved address sends the text without that address id', async () => {
+    scripted();
+    await openForm();
+    pickDay(20);
+    pickTime('20 الی 24');
+    pick('festival_info-address-list', 'خیابان ولیعصر، کوچه ۵');
+    fireEvent.changeText(screen.getByTestId('festival_info-address'), 'خیابان ولیعصر، کوچه ۷');
+    expect(screen.getByTestId('festival_info-address-list')).toHaveTextContent('آدرس خود را انتخاب کنید');
+    await press('festival_info-send');
+    expect(requestsTo('new-order-festival')[0].body).toMatchObject({
+      address: 'خیابان ولیعصر، کوچه ۷',
+      address_id: 0,
     });
   });
 
@@ -173,12 +186,17 @@ describe('the promotion order form', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it('closes the calendar with its close icon without choosing a day', async () => {
+  it.each([
+    ['its close glyph', () => fireEvent.press(screen.getByRole('button', { name: 'بستن' }))],
+    ['the back key', () => act(() => void platform.backKey.pressBackKey())],
+  ])('closes the calendar with %s without choosing a day, and stays on the form', async (_, close) => {
     scripted();
     await openForm();
     fireEvent.press(screen.getByTestId('festival_info-date'));
-    fireEvent.press(screen.getByTestId('festival_info-calendar-close'));
+    expect(screen.getByTestId('festival_info-calendar')).toBeTruthy();
+    close();
     expect(screen.queryByTestId('festival_info-calendar')).toBeNull();
     expect(screen.getByTestId('festival_info-date')).toHaveTextContent('تاریخ را انتخاب کنید');
+    expect(currentScene()).toBe('festival_info');
   });
 });

@@ -1,14 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentScene, navigationRef } from '../../../shell/navigation';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, scriptServer, settle, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 async function openList() {
   renderScene('festival');
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 }
 
 describe('the promotions list', () => {
@@ -19,7 +18,7 @@ describe('the promotions list', () => {
       ['festival-list', `token=${DEMO_TOKEN}`],
     ]);
     expect(screen.queryByTestId('festival-spinner')).toBeNull();
-    expect(screen.getByTestId('header-home')).toBeTruthy();
+    expect(within(screen.getByTestId('festival')).getByRole('button', { name: 'خانه' })).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('festival-banner-1'));
       await settle();
@@ -50,7 +49,7 @@ describe('the promotions list', () => {
     scriptServer(replies);
     await openList();
     expect(screen.getByTestId('festival-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(within(screen.getByTestId('festival')).queryByRole('button', { name: 'بازگشت' })).toBeNull();
     expect(screen.queryByText('جشنواره ای یافت نشد')).toBeNull();
   });
 });

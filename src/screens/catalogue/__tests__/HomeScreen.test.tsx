@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Modal, ScrollView } from 'react-native';
 
-import * as linkRoutes from '../../../shell/linkRoutes';
 import * as navigation from '../../../shell/navigation';
 import { loginScreens, mainScreens, overlayScreens } from '../../../shell/sceneComponents';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
-import { NOT_OFFERED_TOAST, STORY_REFRESH_MS } from '../HomeScreen';
+import { settled } from '../../../test/settled';
+import { STORY_REFRESH_MS } from '../HomeScreen';
 
 const built = new Set<string>([
   ...Object.keys(loginScreens),
@@ -31,11 +31,6 @@ afterEach(() => {
   spies.splice(0).forEach((spy) => spy.mockRestore());
   platform.appVersion.appVersion.versionName.mockImplementation(() => '1.0.0');
 });
-
-const settled = () =>
-  act(async () => {
-    await settle();
-  });
 
 const PIC = 'http://localhost:8080/uploads/home/';
 
@@ -96,7 +91,7 @@ describe('creation', () => {
     renderScene('home');
     await settled();
     expect(screen.getByTestId('home-loading')).toBeTruthy();
-    expect(screen.queryByTestId('home-drawer')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'منو' })).toBeNull();
     expect(screen.queryByTestId('home-strip')).toBeNull();
     expect(screen.queryByTestId('home-orders')).toBeNull();
 
@@ -170,7 +165,7 @@ describe('the strip', () => {
     expect(opened).toHaveBeenLastCalledWith(scene, params);
   });
 
-  it('tapping the third story opens the viewer there; its close request closes it and home stays', async () => {
+  it('tapping the third story opens the viewer there; the back key closes it and home stays', async () => {
     scriptServer(replies());
     renderScene('home');
     await settled();
@@ -180,9 +175,10 @@ describe('the strip', () => {
     expect(viewer().props.visible).toBe(true);
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(2);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(3);
-    act(() => viewer().props.onRequestClose());
+    act(() => void platform.backKey.pressBackKey());
     expect(viewer().props.visible).toBe(false);
     expect(navigation.currentScene()).toBe('home');
+    expect(platform.backKey.backKey.exitApp).not.toHaveBeenCalled();
   });
 });
 
@@ -271,30 +267,28 @@ describe('city check and badge', () => {
 
 describe('controls', () => {
   it('a tile with count 0 only says the section is coming; one with count 3 opens its catalogue tab', async () => {
-    const opened = watchOpen();
     scriptServer(replies());
     renderScene('home');
     await settled();
-    opened.mockClear();
     fireEvent.press(screen.getByTestId('home-tile-0'));
-    expect(shownToasts()).toEqual([NOT_OFFERED_TOAST]);
-    expect(opened).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('home-tile-1'));
-    expect(opened).toHaveBeenCalledWith('category', { Counter: 2 });
+    expect(shownToasts()).toEqual(['این بخش به زودی راه اندازی می گردد']);
+    expect(navigation.currentScene()).toBe('home');
+    act(() => fireEvent.press(screen.getByTestId('home-tile-1')));
+    expect(navigation.currentScene()).toBe('category');
+    expect(navigation.navigationRef.getCurrentRoute()?.params).toEqual({ Counter: 2 });
   });
 
   it.each([
-    ['home-orders', 'order'],
-    ['home-announce', 'announce'],
-    ['home-search', 'search'],
-    ['home-city', 'select_city'],
-  ])('%s opens %s', async (testID, scene) => {
-    const opened = watchOpen();
+    ['سفارش ها', 'order'],
+    ['اعلان ها', 'announce'],
+    ['جستجو', 'search'],
+    ['تهران', 'select_city'],
+  ])('the button "%s" opens %s', async (name, scene) => {
     scriptServer(replies());
     renderScene('home');
     await settled();
-    fireEvent.press(screen.getByTestId(testID));
-    expect(opened).toHaveBeenLastCalledWith(scene);
+    act(() => fireEvent.press(within(screen.getByTestId('home')).getByRole('button', { name })));
+    expect(navigation.currentScene()).toBe(scene);
   });
 
   it('the drawer button opens the side drawer', async () => {
@@ -303,7 +297,7 @@ describe('controls', () => {
     scriptServer(replies());
     renderScene('home');
     await settled();
-    fireEvent.press(screen.getByTestId('home-drawer'));
+    fireEvent.press(within(screen.getByTestId('home')).getByRole('button', { name: 'منو' }));
     expect(drawer).toHaveBeenCalledTimes(1);
   });
 
@@ -384,17 +378,6 @@ describe('the running-order refresh', () => {
 });
 
 describe('incoming links', () => {
-  it('the start link is handed whole to the route table', async () => {
-    const handled = jest.spyOn(linkRoutes, 'handleIncomingLink');
-    spies.push(handled);
-    platform.links.linkState.initial = 'ostad://quenzo/order';
-    scriptServer(replies());
-    renderScene('home');
-    await settled();
-    expect(handled).toHaveBeenCalledWith('ostad://quenzo/order');
-    expect(navigation.currentScene()).toBe('home');
-  });
-
   it.each([
     ['ostad://quenzo/order', 'home'],
     ['ostad://quenzo/other', 'no_city'],

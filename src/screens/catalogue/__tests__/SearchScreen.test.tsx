@@ -1,15 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '../../../shell/navigation';
 import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
-import { DEMO_TOKEN, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
+import { DEMO_TOKEN, requestsTo, scriptServer, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('search-field'), text);
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 };
 
 const EMPTY = 'هیچ سرویسی یافت نشد';

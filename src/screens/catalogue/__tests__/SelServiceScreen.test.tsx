@@ -1,9 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ScrollView } from 'react-native';
+
+import { PAGE_WIDTH } from '../../../components/BannerCarousel';
 import * as navigation from '../../../shell/navigation';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
+import { settled } from '../../../test/settled';
 import { DEMO_TOKEN, requests, scriptServer, settle, useSandbox } from '../../../test/server';
+
+// The banners' links go through the real link guard; only the system's opener is observed.
+jest.unmock('../../../platform/links');
+jest.mock('expo-linking', () => ({
+  openURL: jest.fn(() => Promise.resolve(true)),
+  getInitialURL: jest.fn(() => Promise.resolve(null)),
+  addEventListener: jest.fn(() => ({ remove: () => {} })),
+}));
+const opened = () => (jest.requireMock('expo-linking') as { openURL: jest.Mock }).openURL.mock.calls;
+afterEach(() => (jest.requireMock('expo-linking') as { openURL: jest.Mock }).openURL.mockClear());
 
 const SITE = 'http://localhost:8080/';
 const PIC = `${SITE}uploads/home/`;
@@ -11,11 +25,6 @@ const PIC = `${SITE}uploads/home/`;
 afterEach(() => {
   platform.appVersion.appVersion.versionName.mockImplementation(() => '1.0.0');
 });
-
-const settled = () =>
-  act(async () => {
-    await settle();
-  });
 
 /** A whole set of replies; each test changes what it is about. */
 function replies(over: Record<string, unknown> = {}) {
@@ -72,21 +81,29 @@ describe('landing', () => {
     await settled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     sandbox.state.home.banners.forEach((_, i) => expect(screen.getByTestId(`sel_service-banner-${i}`)).toBeTruthy());
-    expect(screen.queryByTestId('header-back')).toBeNull();
-    expect(screen.queryByTestId('header-home')).toBeNull();
+    const landing = within(screen.getByTestId('sel_service'));
+    expect(landing.queryByRole('button', { name: 'بازگشت' })).toBeNull();
+    expect(landing.queryByRole('button', { name: 'خانه' })).toBeNull();
 
     fireEvent.press(screen.getByTestId('sel_service-banner-0'));
-    expect(platform.links.links.openUrl.mock.calls).toEqual([[`${SITE}download-file`]]);
+    expect(opened()).toEqual([[`${SITE}download-file`]]);
   });
 
-  it('a banner hands its link to the system; one without a link does nothing', async () => {
-    scriptServer(replies());
+  it('a banner hands a web link to the system; any other link, or none, opens nothing', async () => {
+    const links = [
+      'https://example.org/offer',
+      'http://example.org/a?b=1',
+      'javascript:alert(1)',
+      'intent://x#Intent;end',
+      '',
+    ];
+    scriptServer(
+      replies({ 'home-page': { result: '1', data: links.map((link, n) => ({ img: `${PIC}b${n}.png`, link })) } }),
+    );
     renderScene('sel_service');
     await settled();
-    fireEvent.press(screen.getByTestId('sel_service-banner-1'));
-    expect(platform.links.links.openUrl).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('sel_service-banner-0'));
-    expect(platform.links.links.openUrl.mock.calls).toEqual([['https://example.org/offer']]);
+    links.forEach((_, n) => fireEvent.press(screen.getByTestId(`sel_service-banner-${n}`)));
+    expect(opened()).toEqual([['https://example.org/offer'], ['http://example.org/a?b=1']]);
   });
 
   it.each([
@@ -127,6 +144,38 @@ describe('landing', () => {
   });
 });
 
+describe('the banner band', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('banners that arrive after the band was drawn are paged and wrapped around', async () => {
+    const banners = [1, 2, 3].map((n) => ({ img: `${PIC}b${n}.png`, link: '' }));
+    scriptServer(replies({ 'home-page': { result: '1', data: banners } }));
+    const release = holdReplies('home-page');
+    renderScene('sel_service');
+    await settled();
+    await release();
+    expect(screen.getByTestId('sel_service-banner-2')).toBeTruthy();
+
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    const pages: number[] = [];
+    for (let step = 0; step < 4; step++) {
+      const before = scrollTo.mock.calls.length;
+      await act(async () => {
+        jest.advanceTimersByTime(10000);
+      });
+      for (const [{ x }] of scrollTo.mock.calls.slice(before)) {
+        pages.push(x / PAGE_WIDTH);
+        fireEvent.scroll(screen.getByTestId('banner-carousel'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    expect(pages).toEqual([1, 2, 0, 1]);
+  });
+});
+
 describe('session and version check', () => {
   it.each([
     ['result "0"', { result: '0', msg: 'نشست نامعتبر' }],
@@ -138,15 +187,19 @@ describe('session and version check', () => {
     expect(navigation.currentScene()).toBe('preLogin');
   });
 
-  it('a refused session resets at once; a later main-menu with another version still opens update', async () => {
+  it.each([
+    ['refused the session', 'preLogin', { result: '0' }],
+    ['failed', 'update', undefined],
+  ])('home-page %s; a main-menu naming another version arrives later and leads to %s', async (_, scene, homePage) => {
     platform.appVersion.appVersion.versionName.mockReturnValue('1.0.0');
-    scriptServer(replies({ 'home-page': { result: '0' }, 'main-menu': { result: '1', data: { app_version: '1.1' } } }));
+    scriptServer(replies({ 'home-page': homePage, 'main-menu': { result: '1', data: { app_version: '1.1' } } }));
     const release = holdReplies('main-menu');
     renderScene('sel_service');
     await settled();
-    expect(navigation.currentScene()).toBe('preLogin');
     await release();
-    expect(navigation.currentScene()).toBe('update');
+    expect(navigation.currentScene()).toBe(scene);
+    // The sign-in road stays alone: the signed-in tree is not entered again.
+    if (scene === 'preLogin') expect(screen.queryByTestId('update')).toBeNull();
   });
 
   it.each([

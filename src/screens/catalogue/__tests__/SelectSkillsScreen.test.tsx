@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentScene, navigationRef } from '../../../shell/navigation';
 import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
-import { DEMO_TOKEN, requestsTo, useSandbox, settle } from '../../../test/server';
+import { DEMO_TOKEN, requestsTo, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 it("lists the found group's services and picks them as the catalogue does", async () => {
   useSandbox();
@@ -13,9 +14,7 @@ it("lists the found group's services and picks them as the catalogue does", asyn
     Title: 'شیرآلات',
     Avatar: 'http://localhost:8080/uploads/services/plumbing.png',
   });
-  await act(async () => {
-    await settle();
-  });
+  await settled();
   expect(requestsTo('get-services').map((request) => request.query)).toEqual([
     [
       ['token', DEMO_TOKEN],
@@ -28,9 +27,7 @@ it("lists the found group's services and picks them as the catalogue does", asyn
 
   fireEvent.press(screen.getByTestId('service-check-1002'));
   fireEvent.press(screen.getByTestId('continue'));
-  await act(async () => {
-    await settle();
-  });
+  await settled();
   const written = JSON.parse(platform.storage.deviceEntries.entries.get('CART') ?? '');
   expect(written).toEqual([expect.objectContaining({ id: 1002, key: 11, title: 'تعویض شیر روشویی', cat_id: 101 })]);
   expect(currentScene()).toBe('service_type');

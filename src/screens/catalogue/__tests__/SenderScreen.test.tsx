@@ -5,6 +5,7 @@ import type { OrderKind } from '../../../shell/scenes';
 import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 const orderOptions = {
   days: [
@@ -21,9 +22,7 @@ async function openForm(kind: string, update: unknown = { result: '1' }) {
     'order-info-update': update,
   });
   renderScene('sender', { OrderId: 5501, OrderType: kind as OrderKind });
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 }
 
 async function send() {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentScene, navigationRef } from '../../../shell/navigation';
 import { logLines } from '../../../test/logLines';
 import { renderScene } from '../../../test/renderScene';
-import { DEMO_TOKEN, requestsTo, scriptServer, settle } from '../../../test/server';
+import { DEMO_TOKEN, requestsTo, scriptServer } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());
@@ -20,9 +21,7 @@ it.each<[string, unknown, string[]]>([
 ])('check-type with %s', async (_label, data, shown) => {
   scriptServer({ 'check-type': { result: '1', data } });
   renderScene('service_type', { Key: 'g 7' });
-  await act(async () => {
-    await settle();
-  });
+  await settled();
   expect(requestsTo('check-type').map((request) => request.rawQuery)).toEqual([
     `token=${encodeURIComponent(DEMO_TOKEN)}&group_id=g%207`,
   ]);
@@ -40,9 +39,7 @@ it.each<[string, unknown, string[]]>([
 it('a banner opens the cart with its kind and the group key', async () => {
   scriptServer({ 'check-type': { result: '1', data: ['fast', 'bid'] } });
   renderScene('service_type', { Key: 11 });
-  await act(async () => {
-    await settle();
-  });
+  await settled();
   act(() => jest.advanceTimersByTime(3000));
   fireEvent.press(screen.getByTestId('kind-bid'));
   expect(currentScene()).toBe('cart');
