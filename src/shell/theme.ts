@@ -20,6 +20,14 @@ export const colors = {
   page: '#f2f2f2',
   white: '#FFF',
   black: '#000',
+  /** The order cards' action button. */
+  orange: '#f39c12',
+  /** The order cards' hint band. */
+  hintGrey: '#e5e5e5',
+  /** The rating's question labels and chosen answers. */
+  cyan: '#00bfd6',
+  /** The rating's answers not chosen. */
+  pillGrey: '#dedbd4',
 } as const;
 
 /** The fonts by role; each role name is loaded with a Vazirmatn weight (see fontFiles). */

@@ -2,37 +2,36 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { colors, fonts } from '../../shell/theme';
-import { chargeCredit, readPaymentRedirect } from '../../api/wallet';
-import { CreditBalanceView, useCreditBalance, WalletDivider } from '../../components/CreditBalanceView';
+import { chargeCredit } from '../../api/wallet';
+import { CreditBalanceView, WalletDivider } from '../../components/CreditBalanceView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { links } from '../../platform/links';
 import { toast } from '../../platform/toast';
-import { moneyDigits, moneyText } from './moneyField';
+import { useSubmit } from '../../shell/useSubmit';
+import { moneyDigits, moneyText, positiveAmount } from './moneyField';
+import { useCreditBalance } from './useCreditBalance';
 import { walletTexts } from './walletTexts';
 
 export function IncreaseCreditScreen() {
   const { token, visible, setVisible } = useScreenFrame();
-  const Credit = useCreditBalance(token, () => setVisible(false));
+  const { Credit } = useCreditBalance(token, () => setVisible(false));
   const [Cost, setCost] = useState<string | undefined>(undefined);
-  const [BtnDisable, setBtnDisable] = useState(false);
+  const { busy: BtnDisable, submit } = useSubmit((price: string) => chargeCredit({ token, price }), {
+    onOk: (url) => links.openUrl(url),
+    // The server's own words are not shown here.
+    onRefused: () => toast.showToast('خطا در درخواست'),
+  });
 
   const BtnCharge = () => {
-    if (Cost === undefined || moneyDigits(Cost) === '') {
+    const price = positiveAmount(moneyDigits(Cost ?? ''));
+    if (price === null) {
       toast.showToast('لطفا مبلغ را وارد کنید');
       return;
     }
-    setBtnDisable(true);
-    void chargeCredit(token, moneyDigits(Cost)).then((reply) => {
-      // A failed request keeps the spinner until the screen is left.
-      if (!reply.ok) return;
-      setBtnDisable(false);
-      const redirect = readPaymentRedirect(reply.body);
-      if (redirect.result === '1') links.openUrl(redirect.url);
-      else if (redirect.result === '0') toast.showToast('خطا در درخواست');
-    });
+    submit(price);
   };
 
   return (
