@@ -14,6 +14,7 @@ import { faultReply, type Fault } from './lib/faults';
 import { redact } from './lib/redact';
 import { refuse, UNKNOWN_PATH_MSG } from './lib/reply';
 import { registerRoutes } from './routes';
+import { advanceInvite } from './routes/invite';
 import { registerPaymentPage } from './routes/wallet';
 import { registerSite } from './site/pages';
 import { serveWeb } from './site/web';
@@ -72,7 +73,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     ctx.log(`${c.req.method} ${url.pathname}${url.search} ${c.res.status}`);
   });
 
-  app.route('/__sandbox', createControl({ reset, setFault }));
+  app.route('/__sandbox', createControl({ reset, setFault, advanceInvite: (listId) => advanceInvite(state, listId) }));
 
   const api = new Hono<SandboxEnv>();
   // For a web build served from another origin on this machine (the Expo dev server).

@@ -9,6 +9,8 @@ import { parseFault, type Fault } from './lib/faults';
 export interface Controls {
   reset(): void;
   setFault(path: string, fault: Fault | null): void;
+  /** Moves an invitation a step on; its new status, or null. */
+  advanceInvite(listId: unknown): string | null;
 }
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -59,6 +61,13 @@ export function createControl(controls: Controls) {
     }
     controls.setFault(path, fault);
     return c.json({ ok: true });
+  });
+
+  // The invited person installs the app, then orders services.
+  control.post('/invite-advance', async (c) => {
+    const status = controls.advanceInvite((await jsonBody(c))?.list_id);
+    if (!status) return c.json({ error: 'list_id: an invitation that is waiting or installed' }, 400);
+    return c.json({ ok: true, status });
   });
 
   return control;
