@@ -190,7 +190,7 @@ export function MyOrdersScreen() {
             style={styles.tab}
             onPress={() => select(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             testID={`order-tab-${route.key}`}
           >
             <Text style={[styles.tabLabel, i === index && styles.tabSelected]}>{route.title}</Text>

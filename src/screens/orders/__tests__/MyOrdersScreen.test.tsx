@@ -77,7 +77,20 @@ function heldServer(lists: Record<string, (request: RecordedRequest) => unknown>
   };
 }
 
+/** The archive in three pages beside one page of each other list. */
+const threeLists = {
+  'archive-orders': pagedList(200, 3),
+  'current-orders': pagedList(100, 1),
+  'my-orders': pagedList(1, 1),
+};
+
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+async function openOn(tabName: string) {
+  renderScene('order');
+  await settled();
+  tab(tabName);
+  await settled();
+}
 const scrollToEnd = () => fireEvent(screen.getByTestId(/^order-list-/), 'onEndReached', { distanceFromEnd: 10 });
 const pullToRefresh = () => act(() => screen.getByTestId(/^order-list-/).props.onRefresh());
 const refreshing = () => screen.getByTestId(/^order-list-/).props.refreshing;
@@ -114,10 +127,7 @@ describe('loading', () => {
 
   it('pages 2, 3 then 4; the empty page 4 adds nothing, shows no toast, and no page 5 is asked for', async () => {
     scriptServer({ 'current-orders': pagedList(100, 3), 'my-orders': pagedList(1, 1) });
-    renderScene('order');
-    await settled();
-    tab('سفارشات جاری');
-    await settled();
+    await openOn('سفارشات جاری');
     for (let i = 0; i < 4; i++) {
       scrollToEnd();
       await settled();
@@ -128,15 +138,8 @@ describe('loading', () => {
   });
 
   it('reselecting a tab shows its page 1 alone, without repeated cards; the new orders reload too', async () => {
-    scriptServer({
-      'archive-orders': pagedList(200, 3),
-      'current-orders': pagedList(100, 1),
-      'my-orders': pagedList(1, 1),
-    });
-    renderScene('order');
-    await settled();
-    tab('بایگانی');
-    await settled();
+    scriptServer(threeLists);
+    await openOn('بایگانی');
     scrollToEnd();
     await settled();
     expect(cardsShown('archive-order-card')).toBe(4);
@@ -151,15 +154,8 @@ describe('loading', () => {
   });
 
   it('a page reply that a tab reselection replaced is dropped when it comes late', async () => {
-    const server = heldServer({
-      'archive-orders': pagedList(200, 3),
-      'current-orders': pagedList(100, 1),
-      'my-orders': pagedList(1, 1),
-    });
-    renderScene('order');
-    await settled();
-    tab('بایگانی');
-    await settled();
+    const server = heldServer(threeLists);
+    await openOn('بایگانی');
     server.hold((request) => request.path === 'archive-orders' && pageOf(request) === 2);
     scrollToEnd();
     await settled();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentScene, open } from '../../../shell/navigation';
-import type { Order } from '../../../../sandbox/state';
+import { addOrder } from '../../../../sandbox/testing';
 import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requestsTo, scriptServer, settle, useSandbox as startSandbox } from '../../../test/server';
@@ -10,23 +10,7 @@ const SUCCESS = 'ثبت نظرسنجی با موفقیت انجام شد';
 const ERROR = 'در ثبت اطلاعات خطایی رخ داده است';
 
 /** A finished order of the demo customer (or another status) in the sandbox. */
-function finishedOrder(status = 'complete_and_payment'): number {
-  const sandbox = startSandbox();
-  const order: Order = {
-    id: 7301,
-    customer_id: 1,
-    kind: 'fast',
-    group_key: 11,
-    status,
-    lines: [],
-    created_at: '2026-12-01T10:00:00Z',
-    date: null,
-    order_time: null,
-    order_bid_time: null,
-  };
-  sandbox.state.orders.byId.set(order.id, order);
-  return order.id;
-}
+const finishedOrder = (status = 'complete_and_payment'): number => addOrder(startSandbox(), status);
 
 /** Home beneath, so going back is seen. */
 function openPoll(OrderId: number) {
