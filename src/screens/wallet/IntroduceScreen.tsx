@@ -39,7 +39,7 @@ export interface IntroduceScreenProps {
   cards: GiftCard[];
 }
 
-export const SHARE_MESSAGE =
+const SHARE_MESSAGE =
   'شما به پلاریم بپیوندید . پلاریم اپ موبایل است که می توانید بهترین متخصصان را برای کارهای روزمره تان پیدا کنید . خدمات پلاریم با کیفیت استاندارد و قیمت به صرفه ارائه می شود کد معرف : ';
 
 interface StatusRow {

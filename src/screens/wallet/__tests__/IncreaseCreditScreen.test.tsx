@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
+import { settled } from '../../../test/settled';
 import { DEMO_TOKEN, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
 
 async function open() {
   renderScene('incress_credit');
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('incress_credit-amount'), text);

@@ -5,7 +5,6 @@ import type { MainSceneKey } from '../../../shell/scenes';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, useSandbox } from '../../../test/server';
-import { SHARE_MESSAGE } from '../IntroduceScreen';
 
 type Scene = Extract<MainSceneKey, 'introdunce_customer' | 'introdunce_workman'>;
 
@@ -20,6 +19,9 @@ async function open(scene: Scene) {
   renderScene(scene);
   await pass(3000);
 }
+
+const SHARE_MESSAGE =
+  'شما به پلاریم بپیوندید . پلاریم اپ موبایل است که می توانید بهترین متخصصان را برای کارهای روزمره تان پیدا کنید . خدمات پلاریم با کیفیت استاندارد و قیمت به صرفه ارائه می شود کد معرف : ';
 
 const GIFTS = {
   workman_present: '20000',
@@ -223,7 +225,6 @@ describe('invitation screens', () => {
     expect(platform.share.share.share.mock.calls).toEqual([
       [{ title: 'اپلیکیشن جامع پلاریم', message: `${SHARE_MESSAGE}SARA1368`, url: SiteUrl, subject: 'دعوت از دوستان' }],
     ]);
-    expect(SHARE_MESSAGE.endsWith('کد معرف : ')).toBe(true);
   });
 
   it.each([
