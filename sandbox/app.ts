@@ -15,6 +15,7 @@ import { redact } from './lib/redact';
 import { refuse, UNKNOWN_PATH_MSG } from './lib/reply';
 import { registerRoutes } from './routes';
 import { registerOrderPaymentPage } from './routes/payment';
+import { advanceInvite } from './routes/invite';
 import { registerPaymentPage } from './routes/wallet';
 import { registerSite } from './site/pages';
 import { serveWeb } from './site/web';
@@ -73,7 +74,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     ctx.log(`${c.req.method} ${url.pathname}${url.search} ${c.res.status}`);
   });
 
-  app.route('/__sandbox', createControl({ reset, setFault, state }));
+  app.route(
+    '/__sandbox',
+    createControl({ reset, setFault, state, advanceInvite: (listId) => advanceInvite(state, listId) }),
+  );
 
   const api = new Hono<SandboxEnv>();
   // For a web build served from another origin on this machine (the Expo dev server).

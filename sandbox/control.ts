@@ -15,6 +15,8 @@ export interface Controls {
   setFault(path: string, fault: Fault | null): void;
   /** The marketplace's side acts on the live state. */
   state: SandboxState;
+  /** Moves an invitation a step on; its new status, or null. */
+  advanceInvite(listId: unknown): string | null;
 }
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -106,6 +108,13 @@ export function createControl(controls: Controls) {
       return result.ok ? c.json({ ok: true }) : c.json({ error: result.error }, 400);
     });
   }
+
+  // The invited person installs the app, then orders services.
+  control.post('/invite-advance', async (c) => {
+    const status = controls.advanceInvite((await jsonBody(c))?.list_id);
+    if (!status) return c.json({ error: 'list_id: an invitation that is waiting or installed' }, 400);
+    return c.json({ ok: true, status });
+  });
 
   return control;
 }

@@ -107,3 +107,37 @@ describe('invitation paths', () => {
     expect((await call(sandbox, 'invite-list-delete', DEMO_TOKEN, { id: 701, token: DEMO_TOKEN })).result).toBe('0');
   });
 });
+
+describe('the invited person’s side, acted out over the control endpoint', () => {
+  const advance = async (sandbox: Sandbox, body: unknown) => {
+    const init = { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
+    const response = await sandbox.fetch(new Request(new URL('/__sandbox/invite-advance', SITE), init));
+    return [response.status, await response.json()];
+  };
+  const statusOf = async (sandbox: Sandbox, listId: number) =>
+    (await call(sandbox, 'invite-list', DEMO_TOKEN)).data.find((entry: { list_id: number }) => entry.list_id === listId)
+      ?.status;
+
+  it('moves an invitation from waiting to installed to used, and no further', async () => {
+    const sandbox = createSandbox();
+    expect(await advance(sandbox, { list_id: 701 })).toEqual([200, { ok: true, status: 'install' }]);
+    expect(await statusOf(sandbox, 701)).toBe('install');
+    expect(await advance(sandbox, { list_id: '701' })).toEqual([200, { ok: true, status: 'use' }]);
+    expect(await statusOf(sandbox, 701)).toBe('use');
+    expect((await advance(sandbox, { list_id: 701 }))[0]).toBe(400);
+    expect(await statusOf(sandbox, 701)).toBe('use');
+  });
+
+  it.each([[{ list_id: 999 }], [{ list_id: '__proto__' }], [{}], [null]])(
+    'refuses %j and changes nothing',
+    async (body) => {
+      const sandbox = createSandbox();
+      expect((await advance(sandbox, body))[0]).toBe(400);
+      expect((await call(sandbox, 'invite-list', DEMO_TOKEN)).data.map((e: { status: string }) => e.status)).toEqual([
+        'waiting',
+        'install',
+        'use',
+      ]);
+    },
+  );
+});

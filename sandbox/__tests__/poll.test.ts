@@ -10,22 +10,11 @@ import {
   POLL_ORDER_NOT_FOUND_MSG,
 } from '../routes/poll';
 import { BAD_TOKEN_MSG } from '../lib/reply';
-import { call, OTHER_TOKEN, sandboxWithTwoCustomers } from '../testing';
+import { addOrder, call, OTHER_TOKEN, sandboxWithTwoCustomers } from '../testing';
 
 function withOrder(status: string, customer_id = 1): Sandbox {
   const sandbox = sandboxWithTwoCustomers();
-  sandbox.state.orders.byId.set(7301, {
-    id: 7301,
-    customer_id,
-    kind: 'fast',
-    group_key: 11,
-    status,
-    lines: [],
-    created_at: '2026-12-01T10:00:00Z',
-    date: null,
-    order_time: null,
-    order_bid_time: null,
-  });
+  addOrder(sandbox, status, customer_id);
   return sandbox;
 }
 

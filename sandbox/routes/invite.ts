@@ -6,7 +6,8 @@ import { wholeNumber } from '../lib/catalogue';
 import type { SandboxContext } from '../lib/context';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
-import type { Customer } from '../state';
+import type { InviteStatusSeed } from '../data';
+import type { Customer, SandboxState } from '../state';
 
 export const INVITE_MOBILE_INVALID_MSG = 'شماره موبایل وارد شده معتبر نیست';
 export const INVITE_OWN_MOBILE_MSG = 'امکان معرفی شماره خودتان وجود ندارد';
@@ -15,6 +16,26 @@ export const INVITE_NOT_FOUND_MSG = 'شماره مورد نظر در لیست ش
 
 /** An Iranian mobile number: 11 digits starting with 09. */
 const MOBILE = /^09\d{9}$/;
+
+/** Where an invitation goes next: the invited person installs the app, then orders services. */
+const NEXT_STATUS: Record<InviteStatusSeed, InviteStatusSeed | null> = {
+  waiting: 'install',
+  install: 'use',
+  use: null,
+};
+
+/**
+ * The invited person's side, acted out: moves one invitation a step on (waiting → install → use).
+ * The new status, or null when there is no such invitation or it has gone as far as it can.
+ */
+export function advanceInvite(state: SandboxState, listId: unknown): InviteStatusSeed | null {
+  const id = wholeNumber(listId);
+  const entry = state.invites.list.find((invite) => invite.list_id === id);
+  const next = entry ? NEXT_STATUS[entry.status] : null;
+  if (!entry || !next) return null;
+  entry.status = next;
+  return next;
+}
 
 export function register(api: Api, ctx: SandboxContext): void {
   const invites = () => ctx.state.invites;

@@ -1,13 +1,7 @@
-import { get, post, type ApiResult } from './client';
+import { get, post } from './client';
 import type { Id } from './home';
+import { call, judged, ok, unread, type Outcome } from './outcome';
 import { fields, isFields, list, text } from './read';
-
-// The invitation screens' paths; both screens share them, so one list serves both.
-export const getInviteList = (token: string): Promise<ApiResult> => get('invite-list', [['token', token]]);
-export const getGiftInfo = (token: string): Promise<ApiResult> => get('gift-info', [['token', token]]);
-export const inviteRequest = (mobile: string, token: string): Promise<ApiResult> =>
-  post('invite-request', { mobile, token });
-export const deleteInvite = (id: Id, token: string): Promise<ApiResult> => post('invite-list-delete', { id, token });
 
 /** 'waiting', 'install' or 'use'; any other value draws no row. */
 export type InviteStatus = string;
@@ -37,28 +31,41 @@ export type GiftInfo = Partial<Record<GiftField, string | number>>;
 
 const id = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
+// Both invitation screens call these paths, so a number invited on one is listed on the other.
+
 /** `invite-list` (`result` is not read): the entries of `data`; none when it is missing. */
-export function readInviteLog(body: unknown): InviteLogEntry[] {
-  return list(fields(body).data).map((item) => {
-    const f = fields(item);
-    return { list_id: id(f.list_id), mobile: text(f.mobile), status: text(f.status) };
+export const getInviteList = ({ token }: { token: string }): Promise<Outcome<InviteLogEntry[]>> =>
+  call(get('invite-list', [['token', token]]), (body) =>
+    ok(
+      list(fields(body).data).map((item) => {
+        const f = fields(item);
+        return { list_id: id(f.list_id), mobile: text(f.mobile), status: text(f.status) };
+      }),
+    ),
+  );
+
+/** `gift-info` (`result` is not read): unread when there is no `data` object. */
+export const getGiftInfo = ({ token }: { token: string }): Promise<Outcome<GiftInfo>> =>
+  call(get('gift-info', [['token', token]]), (body) => {
+    const data = fields(body).data;
+    if (!isFields(data)) return unread(body);
+    const gifts: GiftInfo = {};
+    for (const field of GIFT_FIELDS) {
+      const amount = data[field];
+      if (typeof amount === 'string' || (typeof amount === 'number' && Number.isFinite(amount))) gifts[field] = amount;
+    }
+    return ok(gifts);
   });
-}
 
-/** `gift-info` (`result` is not read): null when there is no `data` object. */
-export function readGiftInfo(body: unknown): GiftInfo | null {
-  const data = fields(body).data;
-  if (!isFields(data)) return null;
-  const gifts: GiftInfo = {};
-  for (const field of GIFT_FIELDS) {
-    const amount = data[field];
-    if (typeof amount === 'string' || (typeof amount === 'number' && Number.isFinite(amount))) gifts[field] = amount;
-  }
-  return gifts;
-}
+/** `setting`, of which these screens read `data.present_code` alone; unread without a code. */
+export const getPresentCode = ({ token }: { token: string }): Promise<Outcome<string | number>> =>
+  call(get('setting', [['token', token]]), (body) => {
+    const code = fields(fields(body).data).present_code;
+    return typeof code === 'string' || (typeof code === 'number' && Number.isFinite(code)) ? ok(code) : unread(body);
+  });
 
-/** `present_code` of the `setting` reply; null when it came as neither text nor a number. */
-export function readPresentCode(body: unknown): string | number | null {
-  const code = fields(fields(body).data).present_code;
-  return typeof code === 'string' || (typeof code === 'number' && Number.isFinite(code)) ? code : null;
-}
+export const inviteRequest = ({ mobile, token }: { mobile: string; token: string }): Promise<Outcome<true>> =>
+  call(post('invite-request', { mobile, token }), judged);
+
+export const deleteInvite = ({ id: listId, token }: { id: Id; token: string }): Promise<Outcome<true>> =>
+  call(post('invite-list-delete', { id: listId, token }), judged);

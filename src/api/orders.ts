@@ -42,7 +42,8 @@ export interface SelectedWorkman {
   /** '' while no provider has been chosen. */
   nickname: string;
   img: string;
-  star: number;
+  /** As it came: the medal is gold only for the number 1, so the text "1" must stay a text. */
+  star: unknown;
 }
 
 export interface OrderSummary {
@@ -197,7 +198,7 @@ export function readOrderSummary(value: unknown): OrderSummary {
     timer: readTimer(f.timer),
     workman_request_count: num(f.workman_request_count),
     workman_request_info: texts(f.workman_request_info),
-    workman_selected_info: { nickname: text(selected.nickname), img: text(selected.img), star: num(selected.star) },
+    workman_selected_info: { nickname: text(selected.nickname), img: text(selected.img), star: selected.star },
     accept_customer: text(f.accept_customer),
     accept_workman: text(f.accept_workman),
   };
@@ -205,12 +206,14 @@ export function readOrderSummary(value: unknown): OrderSummary {
 
 /**
  * `my-orders`, `current-orders`, `archive-orders`: a page when `data.list` holds orders and the
- * page numbers came; "empty" for an empty list with `result` "0"; null for any other reply.
+ * page numbers came; "empty" for an empty list, whatever its `result`, or for "0"; unread otherwise.
  */
 export function readOrderListPage(body: unknown): Outcome<OrderListPage> {
   const data = fields(fields(body).data);
   const items = list(data.list);
-  if (items.length === 0) return resultCode(body) === '0' ? ok({ kind: 'empty' }) : unread(body);
+  if (items.length === 0) {
+    return Array.isArray(data.list) || resultCode(body) === '0' ? ok({ kind: 'empty' }) : unread(body);
+  }
   const current = num(data.current_page, NaN);
   const total = num(data.total, NaN);
   if (!Number.isFinite(current) || !Number.isFinite(total)) return unread(body);

@@ -1,4 +1,5 @@
-import { post, type ApiResult } from './client';
+import { post } from './client';
+import { call, judged, type Outcome } from './outcome';
 
 /** A provider rating: the four answer codes ("13_40" …), the four comments, then the order and token. */
 export interface PollOrder {
@@ -14,18 +15,22 @@ export interface PollOrder {
   token: string;
 }
 
-export function pollOrder(rating: PollOrder): Promise<ApiResult> {
+/** `poll-order`, judged by `result`. */
+export function pollOrder(rating: PollOrder): Promise<Outcome<true>> {
   // The members go out in this order whatever order the caller built them in.
-  return post('poll-order', {
-    answer_1: rating.answer_1,
-    answer_2: rating.answer_2,
-    answer_3: rating.answer_3,
-    answer_4: rating.answer_4,
-    comment_13: rating.comment_13,
-    comment_14: rating.comment_14,
-    comment_19: rating.comment_19,
-    comment_20: rating.comment_20,
-    order_id: rating.order_id,
-    token: rating.token,
-  });
+  return call(
+    post('poll-order', {
+      answer_1: rating.answer_1,
+      answer_2: rating.answer_2,
+      answer_3: rating.answer_3,
+      answer_4: rating.answer_4,
+      comment_13: rating.comment_13,
+      comment_14: rating.comment_14,
+      comment_19: rating.comment_19,
+      comment_20: rating.comment_20,
+      order_id: rating.order_id,
+      token: rating.token,
+    }),
+    judged,
+  );
 }

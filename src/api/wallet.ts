@@ -1,5 +1,6 @@
-import { get, post, type ApiResult } from './client';
-import { fields, list, num, resultCode, text } from './read';
+import { get, post } from './client';
+import { call, envelope, judged, ok, unread, type Outcome } from './outcome';
+import { fields, isFields, num, text } from './read';
 
 /** One movement of the wallet's history; `in_out` is 'in' when credit was added. */
 export interface TransactionLogEntry {
@@ -17,49 +18,50 @@ export interface PaymentRedirect {
   pay: string;
 }
 
-export function getCredit(token: string): Promise<ApiResult> {
-  return get('get-credit', [['token', token]]);
-}
-
-/** `credit` of the flat `get-credit` reply, as text; "0" when it is missing or not a number. */
-export function readCreditBalance(body: unknown): string {
-  const credit = fields(body).credit;
-  return String(num(credit));
-}
-
-export function getCreditHistory(token: string): Promise<ApiResult> {
-  return get('history-credit', [
-    ['token', token],
-    ['type', 'credit'],
-  ]);
-}
-
-/** `data.c` of the `history-credit` reply; anything else is an empty history. */
-export function readTransactionLog(body: unknown): TransactionLogEntry[] {
-  return list(fields(fields(body).data).c).map((item) => {
-    const f = fields(item);
-    return { in_out: text(f.in_out), desc: text(f.desc), created_at: text(f.created_at), credit: num(f.credit) };
+/** `get-credit` (a flat reply, no envelope): the balance in toman, fraction kept; unread without one. */
+export const getCredit = ({ token }: { token: string }): Promise<Outcome<number>> =>
+  call(get('get-credit', [['token', token]]), (body) => {
+    const credit = num(fields(body).credit, NaN);
+    return Number.isFinite(credit) ? ok(credit) : unread(body);
   });
+
+/** `history-credit`: `data.c` whatever the `result` (it is not read); unread when there is no list. */
+export const getCreditHistory = ({ token }: { token: string }): Promise<Outcome<TransactionLogEntry[]>> =>
+  call(
+    get('history-credit', [
+      ['token', token],
+      ['type', 'credit'],
+    ]),
+    (body) => {
+      const c = fields(fields(body).data).c;
+      return Array.isArray(c) ? ok(c.map(readTransactionLogEntry)) : unread(body);
+    },
+  );
+
+function readTransactionLogEntry(value: unknown): TransactionLogEntry {
+  const f = fields(value);
+  return { in_out: text(f.in_out), desc: text(f.desc), created_at: text(f.created_at), credit: num(f.credit) };
 }
 
-export function chargeCredit(token: string, price: string): Promise<ApiResult> {
-  return post('charge-credit', { token, price });
-}
+/** `charge-credit`: the payment page's address with "1". */
+export const chargeCredit = ({ token, price }: { token: string; price: string }): Promise<Outcome<string>> =>
+  call(
+    post('charge-credit', { token, price }),
+    envelope((data) => (isFields(data) ? text(data.url) : null)),
+  );
 
-export function readPaymentRedirect(body: unknown): PaymentRedirect {
-  return { result: resultCode(body), url: text(fields(fields(body).data).url), pay: text(fields(body).pay) };
-}
-
-export function transferCredit(token: string, credit: string, mobile: string): Promise<ApiResult> {
-  return post('credit-transfer', { token, credit, mobile });
-}
+/** `credit-transfer`: judged by `result`; "0" carries the server's reason. */
+export const transferCredit = ({
+  token,
+  credit,
+  mobile,
+}: {
+  token: string;
+  credit: string;
+  mobile: string;
+}): Promise<Outcome<true>> => call(post('credit-transfer', { token, credit, mobile }), judged);
 
 /** An amount taken down to whole toman. */
 export function wholeToman(value: string | number): number {
   return Math.floor(num(value));
-}
-
-/** Digits with ',' between groups of three: 1250000 → "1,250,000". */
-export function groupDigits(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
-import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getCredit, groupDigits, readCreditBalance, wholeToman } from '../api/wallet';
+import { groupDigits } from '../shell/digits';
 import { colors, fonts, vw } from '../shell/theme';
 
 export interface CreditBalanceViewProps {
@@ -11,20 +10,10 @@ export interface CreditBalanceViewProps {
   balance: string | number;
 }
 
-/** Asks `get-credit` once when the screen is created; `onLoaded` runs when the balance came. */
-export function useCreditBalance(token: string, onLoaded: () => void): string {
-  const [Credit, setCredit] = useState('0');
-  const loaded = useEffectEvent(onLoaded);
-  useEffect(() => {
-    void getCredit(token).then((reply) => {
-      if (!reply.ok) return;
-      setCredit(readCreditBalance(reply.body));
-      loaded();
-    });
-    // The one load, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return Credit;
+/** Whole toman (the fraction dropped downward) with ',' between groups of three digits. */
+export function balanceText(balance: string | number): string {
+  const value = Math.floor(Number(balance));
+  return Number.isFinite(value) ? groupDigits(String(value)) : '0';
 }
 
 /** The wallet's balance block: picture, caption and the whole toman with separators. */
@@ -34,7 +23,7 @@ export function CreditBalanceView({ caption, balance }: CreditBalanceViewProps) 
       <Image source={require('../img/credit2.png')} style={styles.picture} contentFit="contain" />
       <Text style={styles.caption}>{caption}</Text>
       <Text style={styles.balance} testID="credit-balance-value">
-        {groupDigits(String(wholeToman(balance)))}
+        {balanceText(balance)}
       </Text>
     </View>
   );

@@ -1,4 +1,5 @@
 import { logError } from './log';
+import { messageWithLink } from './shareText';
 import { toast } from './toast';
 import type { ShareContent, ShareService } from './types';
 
@@ -12,7 +13,7 @@ export const share = {
         await navigator.share({ title, text: message, url });
         return;
       }
-      await navigator.clipboard.writeText(`${message}\n${url}`);
+      await navigator.clipboard.writeText(messageWithLink(message, url));
       toast.showToast(SHARE_COPIED_TEXT);
     } catch (error) {
       logError('share failed', String(error));

@@ -10,3 +10,8 @@ export function latinDigits(text: string): string {
     return String(code - (code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_ZERO));
   });
 }
+
+/** Digits with ',' between groups of three: "1250000" → "1,250,000". */
+export function groupDigits(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}

@@ -78,6 +78,8 @@ export const colors = {
   placeholder: '#8e8e8e',
   emptyGrey: '#95a5a6',
   pathGrey: '#a1a1a1',
+  /** The order cards' hint band. */
+  hintGrey: '#e5e5e5',
 } as const;
 
 /** The fonts by role; each role name is loaded with a Vazirmatn weight (see fontFiles). */

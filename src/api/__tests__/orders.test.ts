@@ -34,7 +34,9 @@ it('reads nothing from an order-info reply that is not "1"', async () => {
 it.each([
   ['a page', { result: '1', data: { list: [{ id: 1 }], current_page: 2, total: 3 } }, 'page'],
   ['an empty list with "0"', { result: '0', data: { list: [] } }, 'empty'],
-  ['an empty list with "1"', { result: '1', data: { list: [] } }, null],
+  ['an empty list with "1"', { result: '1', data: { list: [] } }, 'empty'],
+  ['"0" without a list', { result: '0', msg: 'نشد' }, 'empty'],
+  ['"1" without a list', { result: '1', data: null }, null],
   ['a page without its numbers', { result: '1', data: { list: [{ id: 1 }] } }, null],
   ['no body', null, null],
 ])('list reply: %s', (_, body, kind) => {

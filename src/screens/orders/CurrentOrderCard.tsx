@@ -5,8 +5,7 @@ import type { OrderSummary } from '../../api/orders';
 import { open } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { WorkmanCard } from '../../components/WorkmanCard';
-import { CardBox, CardButton, HintBand, MANAGE_LABEL, useCardConnectivity } from './cardParts';
-import { OrderCardHeader } from './OrderCardHeader';
+import { CardBox, CardButton, CardHeader, HintBand, MANAGE_LABEL, useCardConnectivity } from './cardParts';
 
 export const PAYMENT_PENDING = 'در انتظار تایید پرداخت';
 
@@ -43,13 +42,8 @@ export const CurrentOrderCard = memo(function CurrentOrderCard({ item }: { item:
   const line = statusLine(item);
   return (
     <CardBox testID="current-order-card">
-      <OrderCardHeader
-        picture={item.thumbnail}
-        title={item.title}
-        kind={item.type_en}
-        badge={item.type_fa}
-        orderId={item.order_id}
-        date={item.order_date}
+      <CardHeader
+        item={item}
         status={
           line === null ? null : (
             <Text style={styles.status} testID="order-header-status">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { FlatList, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -40,73 +40,110 @@ const SWIPE_DISTANCE = 60;
 
 interface OrderTab {
   items: OrderSummary[];
-  /** Loads page 1, which replaces the list. */
+  /** Counts the loads that replaced the list: its cards are created anew with each one. */
+  round: number;
+  /** Loads page 1, which replaces the list; replies to this tab's earlier loads are dropped. */
   first(): void;
-  /** Loads the next page while the page counter is not above the page count. */
+  /** Loads the next page while the page counter is not above the page count, one at a time. */
   more(): void;
+  /** Drops the replies of the loads under way (another tab was selected). */
+  drop(): void;
+}
+
+interface TabHandlers {
+  /** A reply that the list took in (a page, or the server's word that there is none). */
+  handled: () => void;
+  /** Any reply or failure of a page-1 load ends the pull-to-refresh indicator. */
+  firstDone: () => void;
 }
 
 /** One tab's list, page counter and page count, with its loader. */
-function useOrderTab(fetchPage: (page: number) => Promise<Outcome<OrderListPage>>, handled: () => void): OrderTab {
-  const [items, setItems] = useState<OrderSummary[]>([]);
-  // The counters are read by the scroll handler between renders, so they live outside state.
+function useOrderTab(fetchPage: (page: number) => Promise<Outcome<OrderListPage>>, on: TabHandlers): OrderTab {
+  const [shown, setShown] = useState<{ items: OrderSummary[]; round: number }>({ items: [], round: 0 });
+  // Read by the scroll handler between renders, so they live outside state.
   const page = useRef(1);
   const total = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const loadingMore = useRef(false);
+  /** An empty page after the last: nothing further is asked for until page 1 loads again. */
+  const ended = useRef(false);
+  /** Counts the page-1 loads; a reply to a load that a newer one replaced is dropped. */
+  const latest = useRef(0);
 
   const load = async (asked: number) => {
+    const started = latest.current;
     const outcome = await fetchPage(asked);
-    if (!alive.current) return;
+    if (started !== latest.current) return;
+    if (asked === 1) on.firstDone();
+    else loadingMore.current = false;
     if (outcome.kind !== 'ok') {
       if (outcome.kind === 'refused' || outcome.kind === 'unread') log('order list', outcome.kind, outcome.msg);
       return;
     }
     const read = outcome.value;
-    handled();
+    on.handled();
     if (read.kind === 'page') {
-      setItems((shown) => (asked === 1 ? read.list : [...shown, ...read.list]));
+      setShown((now) =>
+        asked === 1
+          ? { items: read.list, round: now.round + 1 }
+          : { items: [...now.items, ...read.list], round: now.round },
+      );
       page.current = read.current_page;
       total.current = read.total;
     } else if (asked === 1) {
-      setItems([]);
+      setShown((now) => ({ items: [], round: now.round + 1 }));
       toast.showToast(NO_DATA_TOAST);
+    } else {
+      ended.current = true;
     }
   };
 
   return {
-    items,
+    items: shown.items,
+    round: shown.round,
     first() {
+      latest.current += 1;
+      loadingMore.current = false;
+      ended.current = false;
       page.current = 1;
       void load(1);
     },
+    drop() {
+      latest.current += 1;
+      loadingMore.current = false;
+    },
     more() {
-      if (items.length === 0 || page.current > total.current) return;
-      page.current += 1;
-      void load(page.current);
+      if (shown.items.length === 0 || loadingMore.current || ended.current || page.current > total.current) return;
+      // The counter moves only when the page has come.
+      loadingMore.current = true;
+      void load(page.current + 1);
     },
   };
 }
 
 const cards: ComponentType<{ item: OrderSummary }>[] = [NewOrderCard, CurrentOrderCard, ArchiveOrderCard];
 
-function OrdersView({ renew }: { renew: () => void }) {
+const TOOLS = [
+  { key: 'filter', glyph: 'sliders', label: 'فیلتر' },
+  { key: 'sort', glyph: 'sort-amount-asc', label: 'مرتب سازی' },
+  { key: 'refresh', glyph: 'refresh', label: 'به روز رسانی' },
+] as const;
+
+/** `order`: the customer's orders in three tabs. */
+export function MyOrdersScreen() {
   const { token, visible, setVisible } = useScreenFrame({ overlay: { ms: OVERLAY_TICK_MS, repeat: true } });
   const [index, setIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const handled = () => {
-    setRefreshing(false);
-    setVisible(false);
+  const on: TabHandlers = {
+    handled: () => {
+      setRefreshing(false);
+      setVisible(false);
+    },
+    firstDone: () => setRefreshing(false),
   };
 
-  const SelectOstads = useOrderTab((page) => getMyOrders({ token, page, type: Type1 }), handled);
-  const CurrentOrders = useOrderTab((page) => getCurrentOrders({ token, type: Type2, page }), handled);
-  const ArchiveOrders = useOrderTab((page) => getArchiveOrders({ token, type: Type3, page }), handled);
+  const SelectOstads = useOrderTab((page) => getMyOrders({ token, page, type: Type1 }), on);
+  const CurrentOrders = useOrderTab((page) => getCurrentOrders({ token, type: Type2, page }), on);
+  const ArchiveOrders = useOrderTab((page) => getArchiveOrders({ token, type: Type3, page }), on);
   const tabs = [SelectOstads, CurrentOrders, ArchiveOrders];
   const tab = tabs[index];
 
@@ -117,12 +154,20 @@ function OrdersView({ renew }: { renew: () => void }) {
   const select = (next: number) => {
     setIndex(next);
     setVisible(true);
+    tabs.forEach((other, i) => i !== next && other.drop());
     tabs[next].first();
   };
 
   const refresh = () => {
     setRefreshing(true);
     tab.first();
+  };
+
+  const tools: Record<(typeof TOOLS)[number]['key'], (() => void) | undefined> = {
+    filter: undefined,
+    sort: undefined,
+    // The tab shown stays; its list loads afresh.
+    refresh: () => select(index),
   };
 
   // Right to left, the next tab lies to the left: a swipe to the right brings it in.
@@ -138,34 +183,42 @@ function OrdersView({ renew }: { renew: () => void }) {
   return (
     <View style={styles.screen} testID="order">
       <ScreenHeader />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {routes.map((route, i) => (
-          <Pressable key={route.key} style={styles.tab} onPress={() => select(i)} testID={`order-tab-${route.key}`}>
+          <Pressable
+            key={route.key}
+            style={styles.tab}
+            onPress={() => select(i)}
+            accessibilityRole="tab"
+            aria-selected={i === index}
+            testID={`order-tab-${route.key}`}
+          >
             <Text style={[styles.tabLabel, i === index && styles.tabSelected]}>{route.title}</Text>
             {i === index ? <View style={styles.tabLine} /> : null}
           </Pressable>
         ))}
       </View>
       <View style={styles.tools}>
-        <Pressable style={styles.tool} testID="order-filter">
-          <Glyph name="sliders" size={16} color={colors.dark} />
-          <Text style={styles.toolLabel}>فیلتر</Text>
-        </Pressable>
-        <Pressable style={styles.tool} testID="order-sort">
-          <Glyph name="sort-amount-asc" size={16} color={colors.dark} />
-          <Text style={styles.toolLabel}>مرتب سازی</Text>
-        </Pressable>
-        <Pressable style={styles.tool} onPress={renew} testID="order-refresh">
-          <Glyph name="refresh" size={16} color={colors.dark} />
-          <Text style={styles.toolLabel}>به روز رسانی</Text>
-        </Pressable>
+        {TOOLS.map((tool) => (
+          <Pressable
+            key={tool.key}
+            style={styles.tool}
+            onPress={tools[tool.key]}
+            accessibilityRole="button"
+            testID={`order-${tool.key}`}
+          >
+            <Glyph name={tool.glyph} size={16} color={colors.dark} />
+            <Text style={styles.toolLabel}>{tool.label}</Text>
+          </Pressable>
+        ))}
       </View>
       <View style={styles.page} {...swipe.panHandlers}>
         <FlatList
           key={routes[index].key}
           testID={`order-list-${routes[index].key}`}
           data={tab.items}
-          keyExtractor={(item, i) => (item.id === '' ? `at-${i}` : String(item.id))}
+          // A list loaded afresh creates its cards anew, so each countdown restarts from its `timer`.
+          keyExtractor={(item, i) => `${tab.round}:${item.id === '' ? `at-${i}` : String(item.id)}`}
           renderItem={({ item }) => <Card item={item} />}
           refreshing={refreshing}
           onRefresh={refresh}
@@ -177,12 +230,6 @@ function OrdersView({ renew }: { renew: () => void }) {
       <LoadingOverlay visible={visible} />
     </View>
   );
-}
-
-/** `order`: the customer's orders in three tabs; the refresh button starts the screen anew. */
-export function MyOrdersScreen() {
-  const [generation, setGeneration] = useState(0);
-  return <OrdersView key={generation} renew={() => setGeneration((n) => n + 1)} />;
 }
 
 const styles = StyleSheet.create({

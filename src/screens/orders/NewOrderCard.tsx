@@ -5,8 +5,7 @@ import { open } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { BiddersBox } from './BiddersBox';
-import { CardBox, CardButton, HintBand, MANAGE_LABEL, useCardConnectivity } from './cardParts';
-import { OrderCardHeader } from './OrderCardHeader';
+import { CardBox, CardButton, CardHeader, HintBand, MANAGE_LABEL, useCardConnectivity } from './cardParts';
 
 export const EXPIRED_STATUS = 'پایان زمان مناقصه';
 export const EXPIRED_HINT = 'در بازه ی زمانی مورد نظر شما متخصصی درخواست شما را قبول نکرد';
@@ -15,22 +14,11 @@ export const WAITING_HINT = 'سفارش شما در انتظار تایید مت
 /** An order no provider has confirmed yet: waiting, or a tender whose time ran out. */
 export const NewOrderCard = memo(function NewOrderCard({ item }: { item: OrderSummary }) {
   useCardConnectivity();
-  const header = (status: { text: string; color: string }) => (
-    <OrderCardHeader
-      picture={item.thumbnail}
-      title={item.title}
-      kind={item.type_en}
-      badge={item.type_fa}
-      orderId={item.order_id}
-      date={item.order_date}
-      status={status}
-    />
-  );
 
   if (item.bid_status === 'time_left') {
     return (
       <CardBox testID="new-order-card">
-        {header({ text: EXPIRED_STATUS, color: colors.grey })}
+        <CardHeader item={item} status={{ text: EXPIRED_STATUS, color: colors.grey }} />
         <BiddersBox count={0} seconds={0} pictures={[]} questionWhenEmpty boldCount />
         <HintBand text={EXPIRED_HINT} />
         <CardButton title={MANAGE_LABEL} onPress={() => open('support', { OrderId: item.order_id })} />
@@ -40,7 +28,7 @@ export const NewOrderCard = memo(function NewOrderCard({ item }: { item: OrderSu
 
   return (
     <CardBox testID="new-order-card">
-      {header({ text: item.status, color: colors.red })}
+      <CardHeader item={item} status={{ text: item.status, color: colors.red }} />
       {item.workman_selected_info.nickname !== '' ? (
         <WorkmanCard variant="newOrder" record={item.workman_selected_info} />
       ) : null}

@@ -1,32 +1,30 @@
 import { Image, type ImageSource } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Id } from '../../api/home';
-import { getSetting } from '../../api/home';
 import {
   deleteInvite,
   getGiftInfo,
   getInviteList,
+  getPresentCode,
   inviteRequest,
-  readGiftInfo,
-  readInviteLog,
-  readPresentCode,
   type GiftField,
   type GiftInfo,
   type InviteLogEntry,
 } from '../../api/invite';
-import { message, resultCode } from '../../api/read';
 import type { MainSceneKey } from '../../shell/scenes';
 import { SiteUrl } from '../../shell/settings';
 import { colors, fonts, vw } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { dialer } from '../../platform/dialer';
 import { share } from '../../platform/share';
 import { toast } from '../../platform/toast';
+import { useSubmit } from '../../shell/useSubmit';
 
 export interface GiftCard {
   field: GiftField;
@@ -41,7 +39,7 @@ export interface IntroduceScreenProps {
   cards: GiftCard[];
 }
 
-export const SHARE_MESSAGE =
+const SHARE_MESSAGE =
   'شما به پلاریم بپیوندید . پلاریم اپ موبایل است که می توانید بهترین متخصصان را برای کارهای روزمره تان پیدا کنید . خدمات پلاریم با کیفیت استاندارد و قیمت به صرفه ارائه می شود کد معرف : ';
 
 interface StatusRow {
@@ -64,63 +62,56 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
   const { token, visible } = useScreenFrame();
   const [Invite_Log, setInvite_Log] = useState<InviteLogEntry[]>([]);
   const [Score, setScore] = useState<GiftInfo>({});
-  const [PresentCode, setPresentCode] = useState<string | number>(0);
+  // null until `setting` has given the code: the footer reads 0, and nothing can be shared yet.
+  const [PresentCode, setPresentCode] = useState<string | number | null>(null);
   const [Mobile, setMobile] = useState<string | undefined>(undefined);
-  const [BtnDisable, setBtnDisable] = useState(false);
 
   // Each reload replaces the list with its own reply, whichever lands last.
   const loadInviteLog = () => {
-    void getInviteList(token).then((reply) => {
-      if (reply.ok) setInvite_Log(readInviteLog(reply.body));
+    void getInviteList({ token }).then((outcome) => {
+      if (outcome.kind === 'ok') setInvite_Log(outcome.value);
     });
   };
 
-  useEffect(() => {
+  useOnCreate(() => {
     loadInviteLog();
-    void getGiftInfo(token).then((reply) => {
-      const gifts = reply.ok ? readGiftInfo(reply.body) : null;
-      if (gifts) setScore(gifts);
+    void getGiftInfo({ token }).then((outcome) => {
+      if (outcome.kind === 'ok') setScore(outcome.value);
     });
-    void getSetting(token).then((reply) => {
-      const code = reply.ok ? readPresentCode(reply.body) : null;
-      if (code !== null) setPresentCode(code);
+    void getPresentCode({ token }).then((outcome) => {
+      if (outcome.kind === 'ok') setPresentCode(outcome.value);
     });
-    // The loads run once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+
+  const { busy: BtnDisable, submit } = useSubmit((mobile: string) => inviteRequest({ mobile, token }), {
+    onOk: () => {
+      toast.showToast('شماره همراه ثبت گردید');
+      loadInviteLog();
+    },
+  });
 
   const InviteRequest = () => {
     if (Mobile === undefined || Mobile === '') {
       toast.showToast('لطفا شماره موبایل را وارد کنید');
       return;
     }
-    setBtnDisable(true);
-    void inviteRequest(Mobile, token).then((reply) => {
-      // A failed request keeps the spinner until the screen is left.
-      if (!reply.ok) return;
-      setBtnDisable(false);
-      if (resultCode(reply.body) === '1') {
-        toast.showToast('شماره همراه ثبت گردید');
-        loadInviteLog();
-      } else if (resultCode(reply.body) === '0') {
-        toast.showToast(message(reply.body));
-      }
-    });
+    submit(Mobile);
   };
 
+  // Runs at once and without a spinner, so several may be under way.
   const DeleteInvite = (id: Id) => {
-    void deleteInvite(id, token).then((reply) => {
-      if (!reply.ok) return;
-      if (resultCode(reply.body) === '1') {
+    void deleteInvite({ id, token }).then((outcome) => {
+      if (outcome.kind === 'ok') {
         toast.showToast('شماره از لیست حذف شد');
         loadInviteLog();
-      } else if (resultCode(reply.body) === '0') {
-        toast.showToast(message(reply.body));
+      } else if (outcome.kind === 'refused') {
+        toast.showToast(outcome.msg);
       }
     });
   };
 
   const shareInvitation = () => {
+    if (PresentCode === null) return;
     void share.share({
       title: 'اپلیکیشن جامع پلاریم',
       message: SHARE_MESSAGE + String(PresentCode),
@@ -135,13 +126,23 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
       if (!row) return null;
       return (
         <View key={index} style={styles.inviteRow} testID={`invite-${entry.list_id}`}>
-          <Pressable
-            testID={`invite-${entry.list_id}-status`}
-            disabled={!row.calls}
-            onPress={row.calls ? () => dialer.call(entry.mobile) : undefined}
-          >
-            <Image source={row.picture} style={styles.statusPicture} contentFit="contain" />
-          </Pressable>
+          {row.calls ? (
+            <Pressable
+              testID={`invite-${entry.list_id}-status`}
+              accessibilityRole="button"
+              accessibilityLabel={`تماس با ${entry.mobile}`}
+              onPress={() => dialer.call(entry.mobile)}
+            >
+              <Image source={row.picture} style={styles.statusPicture} contentFit="contain" />
+            </Pressable>
+          ) : (
+            <Image
+              testID={`invite-${entry.list_id}-status`}
+              source={row.picture}
+              style={styles.statusPicture}
+              contentFit="contain"
+            />
+          )}
           <View style={[styles.statusLabel, row.waiting ? styles.statusWaiting : styles.statusDone]}>
             <Text style={[styles.statusText, row.waiting && styles.statusTextWaiting]}>{row.label}</Text>
           </View>
@@ -149,6 +150,7 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
           <Pressable
             testID={`invite-${entry.list_id}-delete`}
             accessibilityRole="button"
+            accessibilityLabel={`حذف ${entry.mobile}`}
             onPress={() => DeleteInvite(entry.list_id)}
           >
             <Image source={require('../../img/close2.png')} style={styles.deletePicture} contentFit="contain" />
@@ -214,12 +216,14 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
           <Pressable
             testID="invite-share"
             accessibilityRole="button"
+            accessibilityState={{ disabled: PresentCode === null }}
+            disabled={PresentCode === null}
             style={styles.shareButton}
             onPress={shareInvitation}
           >
             <Text style={styles.shareText}>اشتراک عمومی</Text>
           </Pressable>
-          <Text style={styles.code}>{`کد معرفی شما : ${PresentCode}`}</Text>
+          <Text style={styles.code}>{`کد معرفی شما : ${PresentCode ?? 0}`}</Text>
         </View>
       </ScrollView>
     </View>

@@ -3,18 +3,17 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pollOrder } from '../../api/poll';
-import { resultCode } from '../../api/read';
 import { goBack, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
+import { useSubmit } from '../../shell/useSubmit';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { SubmitButton } from '../../components/SubmitButton';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 
 const divider = require('../../img/divider.png');
 
-const cyan = '#00bfd6';
-const pillGrey = '#dedbd4';
+const { cyan, pill } = colors;
 
 type AnswerKey = 'Answer1' | 'Answer2' | 'Answer3' | 'Answer4';
 type CommentKey = 'Txt_answer1' | 'Txt_answer2' | 'Txt_answer3' | 'Txt_answer4';
@@ -50,30 +49,29 @@ export function PollScreen({ route }: ScreenProps<'poll'>) {
     Txt_answer4: '',
   });
 
-  const SavePoll = async () => {
-    // The button stays live while a rating is on its way: each press sends again.
-    const reply = await pollOrder({
-      answer_1: answers.Answer1,
-      answer_2: answers.Answer2,
-      answer_3: answers.Answer3,
-      answer_4: answers.Answer4,
-      comment_13: comments.Txt_answer1,
-      comment_14: comments.Txt_answer2,
-      comment_19: comments.Txt_answer3,
-      comment_20: comments.Txt_answer4,
-      order_id: OrderId,
-      token: api_token,
-    });
-    if (!reply.ok) return;
-    log('poll-order', reply.body);
-    const result = resultCode(reply.body);
-    if (result === '1') {
-      toast.showToast('ثبت نظرسنجی با موفقیت انجام شد');
-      goBack();
-    } else if (result === '0') {
-      toast.showToast('در ثبت اطلاعات خطایی رخ داده است');
-    }
-  };
+  const { busy, submit } = useSubmit(
+    () =>
+      pollOrder({
+        answer_1: answers.Answer1,
+        answer_2: answers.Answer2,
+        answer_3: answers.Answer3,
+        answer_4: answers.Answer4,
+        comment_13: comments.Txt_answer1,
+        comment_14: comments.Txt_answer2,
+        comment_19: comments.Txt_answer3,
+        comment_20: comments.Txt_answer4,
+        order_id: OrderId,
+        token: api_token,
+      }),
+    {
+      onOk: () => {
+        toast.showToast('ثبت نظرسنجی با موفقیت انجام شد');
+        goBack();
+      },
+      onRefused: () => toast.showToast('در ثبت اطلاعات خطایی رخ داده است'),
+    },
+  );
+  const SavePoll = () => submit();
 
   return (
     <View style={styles.container} testID="poll">
@@ -87,30 +85,32 @@ export function PollScreen({ route }: ScreenProps<'poll'>) {
                   const code = `${question.id}_${score}`;
                   const chosen = answers[question.answer] === code;
                   return (
-                    <View key={code} style={styles.answerRow}>
-                      <Pressable
-                        testID={`poll-answer-${code}`}
-                        accessibilityRole="radio"
-                        accessibilityState={{ checked: chosen }}
-                        style={styles.choice}
-                        onPress={() => setAnswers((now) => ({ ...now, [question.answer]: code }))}
-                      >
-                        <View style={[styles.radio, chosen && styles.radioChosen]}>
-                          {chosen ? <View style={styles.radioDot} /> : null}
-                        </View>
-                        <View style={[styles.answerPill, chosen && styles.answerPillChosen]}>
-                          <Text style={[styles.answerText, chosen && styles.answerTextChosen]}>{text}</Text>
-                        </View>
-                      </Pressable>
-                      {/* Every field of a question writes the question's one comment. */}
-                      <TextInput
-                        testID={`poll-comment-${code}`}
-                        style={styles.comment}
-                        onChangeText={(typed) => setComments((now) => ({ ...now, [question.comment]: typed }))}
-                      />
-                    </View>
+                    <Pressable
+                      key={code}
+                      testID={`poll-answer-${code}`}
+                      accessibilityRole="radio"
+                      accessibilityLabel={`${question.label}: ${text}`}
+                      accessibilityState={{ checked: chosen }}
+                      style={styles.choice}
+                      onPress={() => setAnswers((now) => ({ ...now, [question.answer]: code }))}
+                    >
+                      <View style={[styles.radio, chosen && styles.radioChosen]}>
+                        {chosen ? <View style={styles.radioDot} /> : null}
+                      </View>
+                      <View style={[styles.answerPill, chosen && styles.answerPillChosen]}>
+                        <Text style={[styles.answerText, chosen && styles.answerTextChosen]}>{text}</Text>
+                      </View>
+                    </Pressable>
                   );
                 })}
+                {/* One comment per question, so nothing typed for it is overwritten. */}
+                <TextInput
+                  testID={`poll-comment-${question.id}`}
+                  accessibilityLabel={`توضیحات ${question.label}`}
+                  style={styles.comment}
+                  value={comments[question.comment]}
+                  onChangeText={(typed) => setComments((now) => ({ ...now, [question.comment]: typed }))}
+                />
               </View>
               <View style={styles.labelPill}>
                 <Text style={styles.labelText}>{question.label}</Text>
@@ -123,14 +123,14 @@ export function PollScreen({ route }: ScreenProps<'poll'>) {
           <Pressable testID="poll-cancel" accessibilityRole="button" style={[styles.button, styles.cancel]}>
             <Text style={styles.buttonText}>انصراف</Text>
           </Pressable>
-          <Pressable
+          <SubmitButton
             testID="poll-save"
-            accessibilityRole="button"
+            title="ثبت"
+            busy={busy}
+            onPress={SavePoll}
             style={[styles.button, styles.save]}
-            onPress={() => void SavePoll()}
-          >
-            <Text style={styles.buttonText}>ثبت</Text>
-          </Pressable>
+            textStyle={styles.buttonText}
+          />
         </View>
       </ScrollView>
     </View>
@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
   scroll: { paddingVertical: 10 },
   block: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
   answers: { flex: 1, gap: 6 },
-  answerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   radio: {
     width: 20,
@@ -159,7 +158,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 30,
     borderRadius: 15,
-    backgroundColor: pillGrey,
+    backgroundColor: pill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -167,7 +166,6 @@ const styles = StyleSheet.create({
   answerText: { fontFamily: fonts.title, fontSize: 14, color: colors.grey },
   answerTextChosen: { color: colors.white },
   comment: {
-    flex: 1,
     height: 34,
     borderRadius: 8,
     borderWidth: 1,
@@ -188,7 +186,15 @@ const styles = StyleSheet.create({
   labelText: { fontFamily: fonts.body, fontSize: 12, color: colors.white },
   divider: { width: '100%', height: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16, paddingHorizontal: 10 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 44,
+    marginHorizontal: 0,
+    marginVertical: 0,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { backgroundColor: colors.red },
   save: { backgroundColor: colors.green },
   buttonText: { fontFamily: fonts.body, fontSize: 16, color: colors.white },

@@ -1,31 +1,33 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
-import { getCreditHistory, readTransactionLog, wholeToman, type TransactionLogEntry } from '../../api/wallet';
-import { CreditBalanceView, useCreditBalance, WalletDivider } from '../../components/CreditBalanceView';
+import { getCreditHistory, wholeToman, type TransactionLogEntry } from '../../api/wallet';
+import { CreditBalanceView, WalletDivider } from '../../components/CreditBalanceView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
+import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
+import { log } from '../../platform/log';
+import { useCreditBalance } from './useCreditBalance';
 import { walletTexts } from './walletTexts';
 
 export function TransactionsScreen() {
   const { token, visible, setVisible } = useScreenFrame();
   // Both loads go out together; whichever answers first takes the spinner away.
-  const Credit = useCreditBalance(token, () => setVisible(false));
+  const { Credit } = useCreditBalance(token, () => setVisible(false));
   const [Transaction_Log, setTransactionLog] = useState<TransactionLogEntry[]>([]);
 
-  useEffect(() => {
-    void getCreditHistory(token).then((reply) => {
-      if (!reply.ok) return;
-      setTransactionLog(readTransactionLog(reply.body));
+  useOnCreate(() => {
+    void getCreditHistory({ token }).then((outcome) => {
+      if (outcome.kind === 'ok') setTransactionLog(outcome.value);
+      else if (outcome.kind === 'unread') log('history-credit without a list', outcome.result);
+      else return;
       setVisible(false);
     });
-    // The one load, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const renderLog = () =>
     Transaction_Log.map((entry, index) => {

@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
+import { settled } from '../../../test/settled';
 import { DEMO_TOKEN, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
 
 async function open() {
   renderScene('incress_credit');
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('incress_credit-amount'), text);
@@ -44,6 +43,8 @@ describe('wallet charge', () => {
     ['untouched', undefined],
     ['typed and cleared', ''],
     ['holding only what is not a digit', 'abc'],
+    ['holding zero', '0'],
+    ['holding Persian zeros', '۰۰'],
   ])('a field %s is refused with "لطفا مبلغ را وارد کنید" and nothing is sent', async (_name, typed) => {
     useSandbox();
     await open();
@@ -67,6 +68,42 @@ describe('wallet charge', () => {
     await open();
     type(typed);
     expect(screen.getByTestId('incress_credit-amount').props.value).toBe(shown);
+  });
+
+  it('an amount typed in Persian digits is sent in Latin digits', async () => {
+    scriptServer({ 'charge-credit': { result: '1', data: { url: 'https://bank.example/pay/1' } } });
+    await open();
+    type('۱۲۵۰۰۰۰');
+    await charge();
+    expect(requestsTo('charge-credit').map((request) => request.body)).toEqual([
+      { token: DEMO_TOKEN, price: '1250000' },
+    ]);
+  });
+
+  describe('the payment page the server names goes through the real link guard', () => {
+    const realLinks = jest.requireActual<typeof import('../../../platform/links')>('../../../platform/links').links;
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      platform.links.links.openUrl.mockImplementation(realLinks.openUrl);
+      // The system's own opener, beneath the guard.
+      openURL = jest.spyOn(require('react-native').Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => openURL.mockRestore());
+
+    it.each([
+      ['http://localhost:8080/payment/1', true],
+      ['https://bank.example/pay?id=1&s=2', true],
+      ['javascript:alert(1)', false],
+      ['intent://pay#Intent;scheme=bank;end', false],
+      ['', false],
+    ])('%j is opened: %s', async (url, opened) => {
+      scriptServer({ 'charge-credit': { result: '1', data: { url } } });
+      await open();
+      type('5000');
+      await charge();
+      expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+      expect(screen.queryByTestId('incress_credit-submit-busy')).toBeNull();
+    });
   });
 
   it('a refusal shows "خطا در درخواست" whatever msg says and opens nothing', async () => {

@@ -5,7 +5,6 @@ import type { MainSceneKey } from '../../../shell/scenes';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, useSandbox } from '../../../test/server';
-import { SHARE_MESSAGE } from '../IntroduceScreen';
 
 type Scene = Extract<MainSceneKey, 'introdunce_customer' | 'introdunce_workman'>;
 
@@ -20,6 +19,9 @@ async function open(scene: Scene) {
   renderScene(scene);
   await pass(3000);
 }
+
+const SHARE_MESSAGE =
+  'شما به پلاریم بپیوندید . پلاریم اپ موبایل است که می توانید بهترین متخصصان را برای کارهای روزمره تان پیدا کنید . خدمات پلاریم با کیفیت استاندارد و قیمت به صرفه ارائه می شود کد معرف : ';
 
 const GIFTS = {
   workman_present: '20000',
@@ -140,7 +142,7 @@ describe('invitation screens', () => {
   it('a row’s delete button sends its list_id at once and the list is asked again; a refusal shows the message', async () => {
     useSandbox();
     await open('introdunce_customer');
-    fireEvent.press(screen.getByTestId('invite-703-delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'حذف 09198887766' }));
     await pass(0);
     expect(requestsTo('invite-list-delete').map((request) => request.bodyText)).toEqual([
       JSON.stringify({ id: 703, token: DEMO_TOKEN }),
@@ -151,7 +153,7 @@ describe('invitation screens', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
     scriptServer({ 'invite-list-delete': { result: '0', msg: 'حذف ممکن نیست' } });
-    fireEvent.press(screen.getByTestId('invite-701-delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'حذف 09123456780' }));
     await pass(0);
     expect(shownToasts()).toEqual(['شماره از لیست حذف شد', 'حذف ممکن نیست']);
     expect(screen.getByTestId('invite-701')).toBeTruthy();
@@ -176,10 +178,16 @@ describe('invitation screens', () => {
       'invite-2',
       'invite-3',
     ]);
-    for (const id of [1, 2, 3]) fireEvent.press(screen.getByTestId(`invite-${id}-status`));
+    const calls = screen.getAllByRole('button', { name: /^تماس با / });
+    expect(calls.map((button) => button.props.accessibilityLabel)).toEqual([
+      'تماس با 09120000001',
+      'تماس با 09120000002',
+    ]);
+    calls.forEach((button) => fireEvent.press(button));
+    fireEvent.press(screen.getByTestId('invite-3-status'));
     expect(platform.dialer.dialer.call.mock.calls).toEqual([['09120000001'], ['09120000002']]);
 
-    fireEvent.press(screen.getByTestId('invite-3-delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'حذف 09120000003' }));
     await pass(0);
     expect(requestsTo('invite-list-delete')[0].body).toEqual({ id: 3, token: DEMO_TOKEN });
   });
@@ -210,24 +218,26 @@ describe('invitation screens', () => {
     if ('workman_present' in gifts) expect(screen.getByText('0 تومان')).toBeTruthy();
   });
 
-  it('shares the invitation text ending with the code; before gift-info and setting answer, " تومان" alone and code 0', async () => {
+  it('shares the invitation text ending with the code once setting has given it', async () => {
     useSandbox();
     await open('introdunce_customer');
-    fireEvent.press(screen.getByTestId('invite-share'));
+    fireEvent.press(screen.getByRole('button', { name: 'اشتراک عمومی' }));
     expect(platform.share.share.share.mock.calls).toEqual([
       [{ title: 'اپلیکیشن جامع پلاریم', message: `${SHARE_MESSAGE}SARA1368`, url: SiteUrl, subject: 'دعوت از دوستان' }],
     ]);
-    expect(SHARE_MESSAGE.endsWith('کد معرف : ')).toBe(true);
+  });
 
-    screen.unmount();
-    platform.share.share.share.mockClear();
+  it.each([
+    ['setting fails', { kind: 'not-json' as const }],
+    ['setting gives no code', { kind: 'body' as const, body: { result: '1', data: {} } }],
+  ])('when %s the footer reads code 0 and sharing does nothing (no "کد معرف : 0")', async (_case, fault) => {
     const sandbox = useSandbox();
     sandbox.setFault('gift-info', { kind: 'not-json' });
-    sandbox.setFault('setting', { kind: 'body', body: { result: '1', data: {} } });
+    sandbox.setFault('setting', fault);
     await open('introdunce_workman');
     expect(screen.getAllByText(' تومان')).toHaveLength(3);
     expect(screen.getByText('کد معرفی شما : 0')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('invite-share'));
-    expect(platform.share.share.share.mock.calls[0][0].message).toBe(`${SHARE_MESSAGE}0`);
+    fireEvent.press(screen.getByRole('button', { name: 'اشتراک عمومی' }));
+    expect(platform.share.share.share).not.toHaveBeenCalled();
   });
 });

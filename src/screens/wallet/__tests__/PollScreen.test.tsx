@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentScene, open } from '../../../shell/navigation';
-import type { Order } from '../../../../sandbox/state';
+import { addOrder } from '../../../../sandbox/testing';
 import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requestsTo, scriptServer, settle, useSandbox as startSandbox } from '../../../test/server';
@@ -10,23 +10,7 @@ const SUCCESS = 'ثبت نظرسنجی با موفقیت انجام شد';
 const ERROR = 'در ثبت اطلاعات خطایی رخ داده است';
 
 /** A finished order of the demo customer (or another status) in the sandbox. */
-function finishedOrder(status = 'complete_and_payment'): number {
-  const sandbox = startSandbox();
-  const order: Order = {
-    id: 7301,
-    customer_id: 1,
-    kind: 'fast',
-    group_key: 11,
-    status,
-    lines: [],
-    created_at: '2026-12-01T10:00:00Z',
-    date: null,
-    order_time: null,
-    order_bid_time: null,
-  };
-  sandbox.state.orders.byId.set(order.id, order);
-  return order.id;
-}
+const finishedOrder = (status = 'complete_and_payment'): number => addOrder(startSandbox(), status);
 
 /** Home beneath, so going back is seen. */
 function openPoll(OrderId: number) {
@@ -62,15 +46,15 @@ it('sends the first answers and empty comments untouched, in order, then goes ba
   expect(currentScene()).toBe('home');
 });
 
-it('sends the chosen answers and, per question, the comment field edited last', async () => {
+it('sends the chosen answers and each question’s one comment, whatever was typed before', async () => {
   scriptServer({ 'poll-order': { result: '1' } });
   openPoll(5);
-  fireEvent.press(screen.getByTestId('poll-answer-19_100'));
-  expect(screen.getByTestId('poll-answer-19_100')).toBeChecked();
-  expect(screen.getByTestId('poll-answer-19_40')).not.toBeChecked();
-  fireEvent.changeText(screen.getByTestId('poll-comment-13_100'), 'مودب بود');
-  fireEvent.changeText(screen.getByTestId('poll-comment-20_40'), 'a');
-  fireEvent.changeText(screen.getByTestId('poll-comment-20_70'), 'b');
+  fireEvent.press(screen.getByRole('radio', { name: 'آراستگی: عالی' }));
+  expect(screen.getByRole('radio', { name: 'آراستگی: عالی' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'آراستگی: متوسط' })).not.toBeChecked();
+  fireEvent.changeText(screen.getByLabelText('توضیحات اخلاق'), 'مودب بود');
+  fireEvent.changeText(screen.getByLabelText('توضیحات قیمت'), 'a');
+  fireEvent.changeText(screen.getByLabelText('توضیحات قیمت'), 'a و b');
   await save();
   expect(requestsTo('poll-order')[0].body).toMatchObject({
     answer_1: '13_40',
@@ -78,25 +62,30 @@ it('sends the chosen answers and, per question, the comment field edited last', 
     comment_13: 'مودب بود',
     comment_14: '',
     comment_19: '',
-    comment_20: 'b',
+    comment_20: 'a و b',
     order_id: 5,
   });
 });
 
 it.each([
-  ['a refusal shows the error toast', { 'poll-order': { result: '0', msg: 'x' } }, [ERROR, ERROR]],
-  ['another result shows nothing', { 'poll-order': { result: '2' } }, []],
-  ['a failed request shows nothing', {}, []],
-])('%s, keeps the screen with its choices, and each press sends again', async (_case, replies, toasts) => {
+  ['a refusal shows the error toast', { 'poll-order': { result: '0', msg: 'x' } }, [ERROR], false],
+  ['another result shows nothing', { 'poll-order': { result: '2' } }, [], false],
+  ['a failed request shows nothing', {}, [], true],
+])('%s and keeps the screen; a double tap sends one rating', async (_case, replies, toasts, stillBusy) => {
   scriptServer(replies);
   openPoll(5);
   fireEvent.press(screen.getByTestId('poll-answer-14_70'));
-  await save();
-  await save();
-  expect(requestsTo('poll-order')).toHaveLength(2);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('poll-save'));
+    fireEvent.press(screen.getByTestId('poll-save'));
+    await settle();
+  });
+  expect(requestsTo('poll-order')).toHaveLength(1);
   expect(shownToasts()).toEqual(toasts);
   expect(currentScene()).toBe('poll');
   expect(screen.getByTestId('poll-answer-14_70')).toBeChecked();
+  // A failed request may have reached the server: the button stays busy until the screen is left.
+  expect(screen.queryByTestId('poll-save-busy') !== null).toBe(stillBusy);
 });
 
 it('the server refuses to rate an order whose work has not ended', async () => {

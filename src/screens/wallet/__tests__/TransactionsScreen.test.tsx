@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentScene } from '../../../shell/navigation';
 import { renderScene } from '../../../test/renderScene';
+import { settled } from '../../../test/settled';
 import { DEMO_TOKEN, requests, scriptServer, settle, useSandbox } from '../../../test/server';
 
 async function open() {
   renderScene('transactions');
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 }
 
 const amounts = () => screen.getAllByTestId('credit-amount').map((amount) => amount.props.children);

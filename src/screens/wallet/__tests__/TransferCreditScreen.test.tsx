@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
-import { DEMO_TOKEN, requestsTo, scriptServer, settle } from '../../../test/server';
+import { settled } from '../../../test/settled';
+import { DEMO_TOKEN, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
 
 async function open() {
   renderScene('transfer_credit');
-  await act(async () => {
-    await settle();
-  });
+  await settled();
 }
 
 async function transfer(amount?: string, mobile?: string) {
@@ -75,5 +75,69 @@ describe('credit transfer', () => {
     await open();
     await transfer('1000', '09351112233');
     expect(screen.getByTestId('transfer_credit-submit-busy')).toBeTruthy();
+  });
+
+  it.each([
+    ['Persian digits', '۶۰۰۰', '۰۹۳۵۱۱۱۲۲۳۳'],
+    ['Arabic-Indic digits', '٦٠٠٠', '٠٩٣٥١١١٢٢٣٣'],
+  ])('an amount and a number typed in %s are sent as Latin digits', async (_name, amount, mobile) => {
+    scriptServer({ 'get-credit': { credit: 50000 }, 'credit-transfer': done });
+    await open();
+    await transfer(amount, mobile);
+    expect(requestsTo('credit-transfer').map((request) => request.body)).toEqual([
+      { token: DEMO_TOKEN, credit: '6000', mobile: '09351112233' },
+    ]);
+  });
+
+  it.each(['0', '000', '-500', '1.5', '1e3', '0x10', ' 100', '۱۰٫۵'])(
+    'an amount of %j is no positive whole number: the message shows and nothing is sent',
+    async (amount) => {
+      scriptServer({ 'get-credit': { credit: 50000 }, 'credit-transfer': done });
+      await open();
+      await transfer(amount, '09351112233');
+      expect(shownToasts()).toEqual(['لطفا تمام گزینه ها را وارد کنید ']);
+      expect(requestsTo('credit-transfer')).toEqual([]);
+    },
+  );
+
+  it('after a transfer the balance is loaded again, so a second one above the new balance is refused', async () => {
+    const sandbox = useSandbox();
+    const demo = [...sandbox.state.customers.values()][0];
+    sandbox.state.customers.set('09351112233', { ...demo, id: 2, mobile: '09351112233', credit: 0 });
+    await open();
+    expect(screen.getByTestId('credit-balance-value')).toHaveTextContent('185,000', { exact: true });
+    await transfer('100000', '09351112233');
+    expect(shownToasts()).toEqual(['انتقال اعتبار با موفقیت انجام شد']);
+    expect(requestsTo('get-credit')).toHaveLength(2);
+    expect(screen.getByTestId('credit-balance-value')).toHaveTextContent('85,000', { exact: true });
+
+    await transfer();
+    expect(shownToasts()).toEqual(['انتقال اعتبار با موفقیت انجام شد', 'مبلغ انتقالی از میزان اعتبار بیشتر می باشد']);
+    expect(requestsTo('credit-transfer')).toHaveLength(1);
+  });
+
+  it('coming back to the foreground loads the balance again; going to the background does not', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as never;
+    });
+    try {
+      let credit = 1000;
+      scriptServer({ 'get-credit': () => ({ credit }) });
+      await open();
+      credit = 26000;
+      act(() => listeners.forEach((listener) => listener('background')));
+      await settled();
+      expect(requestsTo('get-credit')).toHaveLength(1);
+      act(() => listeners.forEach((listener) => listener('active')));
+      await settled();
+      expect(requestsTo('get-credit')).toHaveLength(2);
+      expect(screen.getByTestId('credit-balance-value')).toHaveTextContent('26,000', { exact: true });
+      screen.unmount();
+      expect(listeners).toEqual([]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
