@@ -37,8 +37,8 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return out;
 }
 
-/** A PNG of one colour, 8-bit RGB. */
-export function pngPicture(width = 2, height = 2): Uint8Array {
+/** A PNG of one colour, 8-bit RGB; `rows` lets its image data fall short of what its header says. */
+export function pngPicture(width = 2, height = 2, rows = height): Uint8Array {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -48,7 +48,7 @@ export function pngPicture(width = 2, height = 2): Uint8Array {
     Buffer.concat([
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
       pngChunk('IHDR', header),
-      pngChunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+      pngChunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: rows }, () => row)))),
       pngChunk('IEND', Buffer.alloc(0)),
     ]),
   );

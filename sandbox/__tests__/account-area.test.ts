@@ -107,6 +107,10 @@ describe('picture uploads', () => {
     ],
     ['a PNG cut short', uploadForm('avatar', PNG.slice(0, PNG.length - 20), 'x.png', 'image/png')],
     [
+      'a PNG with less image data than its header says',
+      uploadForm('avatar', pngPicture(4, 4, 3), 'x.png', 'image/png'),
+    ],
+    [
       'a PNG whose checksum is wrong',
       uploadForm(
         'avatar',
