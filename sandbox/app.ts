@@ -3,7 +3,8 @@
 
 import path from 'node:path';
 
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { createControl } from './control';
@@ -16,6 +17,7 @@ import { refuse, UNKNOWN_PATH_MSG } from './lib/reply';
 import { registerRoutes } from './routes';
 import { registerOrderPaymentPage } from './routes/payment';
 import { advanceInvite } from './routes/invite';
+import { MAX_PICTURE_BYTES, PICTURE_TOO_BIG_MSG } from './routes/profile';
 import { registerPaymentPage } from './routes/wallet';
 import { registerSite } from './site/pages';
 import { serveWeb } from './site/web';
@@ -43,23 +45,47 @@ export interface SandboxOptions {
   /** The site's address, used in picture URLs; default http://localhost:8080/ */
   siteUrl?: string;
   log?: (line: string) => void;
+  /** The clock, ms (default Date.now): sessions end and codes are throttled by it. */
+  now?: () => number;
+}
+
+/** The largest body any path reads; a picture upload has its own limit. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The picture's own limit, with room for the form around it. */
+export const MAX_UPLOAD_BYTES = MAX_PICTURE_BYTES + 64 * 1024;
+const UPLOAD_PATHS = new Set(['/api/upload-avatar', '/api/upload-id-card']);
+export const BODY_TOO_LARGE_MSG = 'حجم درخواست بیش از حد مجاز است';
+
+/** Refuses a body above its limit before it is read whole: by its length when given, else as it streams in. */
+function bodyLimits(): MiddlewareHandler {
+  const upload = bodyLimit({
+    maxSize: MAX_UPLOAD_BYTES,
+    onError: (c) => c.json(refuse(PICTURE_TOO_BIG_MSG), 413),
+  });
+  const other = bodyLimit({
+    maxSize: MAX_BODY_BYTES,
+    onError: (c) => c.json(refuse(BODY_TOO_LARGE_MSG), 413),
+  });
+  return (c, next) => (UPLOAD_PATHS.has(c.req.path) ? upload(c, next) : other(c, next));
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const siteUrl = (options.siteUrl ?? 'http://localhost:8080/').replace(/\/*$/, '/');
-  const state = createState(seed, siteUrl);
+  const now = options.now ?? Date.now;
+  const state = createState(seed, siteUrl, now());
   const sink = options.log;
   const ctx: SandboxContext = {
     state,
     siteUrl,
     smsCode: options.smsCode ?? (process.env.SANDBOX_SMS_CODE || '12345'),
-    log: (line) => sink?.(redact(line, state.sessions.keys())),
+    log: (line) => sink?.(redact(line)),
+    now,
   };
 
   const reset = () => {
-    Object.assign(state, createState(seed, siteUrl));
+    Object.assign(state, createState(seed, siteUrl, now()));
   };
   const setFault = (apiPath: string, fault: Fault | null) => {
     if (fault) state.faults.set(apiPath, fault);
@@ -72,7 +98,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     await next();
     const url = new URL(c.req.url);
     ctx.log(`${c.req.method} ${url.pathname}${url.search} ${c.res.status}`);
+    // Pictures and pages are served as the type they are said to be, never as a browser guesses.
+    try {
+      c.res.headers.set('X-Content-Type-Options', 'nosniff');
+    } catch {
+      // A response whose headers cannot change (a redirect): the same reply with headers of its own.
+      c.res = new Response(c.res.body, c.res);
+      c.res.headers.set('X-Content-Type-Options', 'nosniff');
+    }
   });
+  app.use('*', bodyLimits());
 
   app.route(
     '/__sandbox',

@@ -1,10 +1,12 @@
 // The other side of the marketplace, for demos and tests: reset, fault injection.
-// Loopback only: a call that came over the network from elsewhere is turned away.
+// Loopback only, and JSON only: a call from elsewhere on the network, or one that a page of
+// another origin could make from a browser, is turned away.
 
 import { Hono, type Context } from 'hono';
 
 import type { SandboxEnv } from './lib/context';
 import { parseFault, type Fault } from './lib/faults';
+import { mediaType } from './lib/params';
 import { confirmCashPayment } from './routes/payment';
 import { placeBid } from './routes/bids';
 import { finishWork, namePrice, requestPayment, type ControlResult } from './routes/running';
@@ -43,6 +45,10 @@ export function createControl(controls: Controls) {
 
   control.use('*', async (c, next) => {
     if (!fromLoopback(c)) return c.json({ error: 'loopback only' }, 403);
+    // A page of another origin can send a form or plain text without asking first, but not JSON.
+    if (mediaType(c.req.header('content-type')) !== 'application/json') {
+      return c.json({ error: 'the control API takes JSON only (Content-Type: application/json)' }, 415);
+    }
     await next();
   });
 

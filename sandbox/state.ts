@@ -37,13 +37,23 @@ export type MainMenuInfo = MainMenuSeed;
 
 export type Province = ProvinceSeed;
 
+/** The last code sent to a number and not yet used, with the wrong tries made at it. */
+export interface SentCode {
+  code: string;
+  wrongTries: number;
+}
+
 /** The sign-in road between its calls, by mobile number. */
 export interface SigninState {
-  /** The last code sent to each number and not yet used. */
-  codes: Map<string, string>;
+  codes: Map<string, SentCode>;
   /** Numbers whose code was confirmed and that belong to no customer yet: they may sign up. */
   verified: Set<string>;
+  /** When codes went to each number, ms, within the throttle's window. */
+  sends: Map<string, number[]>;
 }
+
+/** How long a session lasts after it was opened. */
+export const SESSION_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 
 export interface StoredPicture {
   contentType: string;
@@ -55,6 +65,12 @@ export interface SandboxState {
   customers: Map<string, Customer>;
   /** Session token → customer id. */
   sessions: Map<string, number>;
+  /** Session token → when it ends, ms; a session without an entry ends a lifetime after `startedAt`. */
+  sessionEnds: Map<string, number>;
+  /** When this state was built from the seed, ms. */
+  startedAt: number;
+  /** The id the next customer to sign up gets: above every id the seed uses. */
+  nextCustomerId: number;
   mainMenu: MainMenuInfo;
   /** Pictures served under uploads/avatar/, by file name. */
   pictures: Map<string, StoredPicture>;
@@ -464,7 +480,32 @@ function ordersState(seed: OrdersSeed, catalogue: CatalogueSeed, siteUrl: string
   };
 }
 
-export function createState(seed: Seed, siteUrl: string): SandboxState {
+/** Every record of the seed that names a customer names one the seed has. */
+function checkOwners(seed: Seed): void {
+  const ids = new Set(seed.customers.map((customer) => customer.id));
+  const owned: [string, { customer_id: number }[]][] = [
+    ['sessions', seed.sessions],
+    ['orders', seed.orders.orders],
+    ['addresses', seed.addressBook.addresses],
+    ['notices', seed.notices],
+    ['standing', seed.standing],
+    ['wallet', seed.wallet],
+    ['invitations', seed.invites.invites],
+    ['promotion orders', seed.festivals.orders],
+    ['running orders', seed.home.runningOrders],
+    ['settings', seed.home.settings],
+  ];
+  for (const [what, rows] of owned) {
+    for (const row of rows) {
+      if (!ids.has(row.customer_id)) {
+        throw new Error(`sandbox seed: ${what} name the customer ${row.customer_id}, who is not in the seed`);
+      }
+    }
+  }
+}
+
+export function createState(seed: Seed, siteUrl: string, now = Date.now()): SandboxState {
+  checkOwners(seed);
   const copy = JSON.parse(JSON.stringify(seed)) as Seed;
   const customers = new Map<string, Customer>();
   for (const customer of copy.customers) {
@@ -478,12 +519,15 @@ export function createState(seed: Seed, siteUrl: string): SandboxState {
   return {
     customers,
     sessions: new Map(copy.sessions.map((session) => [session.token, session.customer_id])),
+    sessionEnds: new Map(),
+    startedAt: now,
+    nextCustomerId: Math.max(0, ...copy.customers.map((customer) => customer.id)) + 1,
     mainMenu: copy.mainMenu,
     pictures: new Map(),
     faults: new Map(),
 
     places: copy.places,
-    signin: { codes: new Map(), verified: new Set() },
+    signin: { codes: new Map(), verified: new Set(), sends: new Map() },
     catalogue: absoluteCatalogue(copy.catalogue, siteUrl),
     orders,
     activeCities: copy.activeCities,
@@ -517,7 +561,14 @@ export function customerById(state: SandboxState, id: number): Customer | undefi
   return undefined;
 }
 
-export function customerByToken(state: SandboxState, token: string): Customer | undefined {
+/** The customer of a session that has not ended; an ended session is forgotten. */
+export function customerByToken(state: SandboxState, token: string, now = Date.now()): Customer | undefined {
   const id = state.sessions.get(token);
-  return id === undefined ? undefined : customerById(state, id);
+  if (id === undefined) return undefined;
+  if ((state.sessionEnds.get(token) ?? state.startedAt + SESSION_LIFETIME_MS) <= now) {
+    state.sessions.delete(token);
+    state.sessionEnds.delete(token);
+    return undefined;
+  }
+  return customerById(state, id);
 }

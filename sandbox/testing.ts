@@ -1,4 +1,6 @@
-// For the sandbox's own tests: a second customer to try another's records with, and one call.
+// For the sandbox's own tests: a second customer to try another's records with, one call, and pictures.
+
+import { crc32, deflateSync } from 'node:zlib';
 
 import { createSandbox, type Sandbox } from './app';
 import type { Order } from './state';
@@ -41,4 +43,58 @@ export function addOrder(sandbox: Sandbox, status: string, customer_id = 1): num
   };
   sandbox.state.orders.byId.set(order.id, order);
   return order.id;
+}
+
+// ---- small pictures that decode, for the upload paths
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), 8 + data.length);
+  return out;
+}
+
+/** A PNG of one colour, 8-bit RGB; `rows` lets its image data fall short of what its header says. */
+export function pngPicture(width = 2, height = 2, rows = height): Uint8Array {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x80)]);
+  return new Uint8Array(
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      pngChunk('IHDR', header),
+      pngChunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: rows }, () => row)))),
+      pngChunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
+}
+
+const segment = (marker: number, body: number[]) => [
+  0xff,
+  marker,
+  (body.length + 2) >> 8,
+  (body.length + 2) & 0xff,
+  ...body,
+];
+
+/** A grey baseline JPEG of 1 × 1: one component, the smallest tables, one scan. */
+export function jpegPicture(): Uint8Array {
+  const oneCode = [0, 1, ...Array(14).fill(0), 0];
+  return new Uint8Array([
+    0xff,
+    0xd8,
+    ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    ...segment(0xdb, [0, ...Array(64).fill(1)]),
+    ...segment(0xc0, [8, 0, 1, 0, 1, 1, 1, 0x11, 0]),
+    ...segment(0xc4, [0x00, ...oneCode]),
+    ...segment(0xc4, [0x10, ...oneCode]),
+    ...segment(0xda, [1, 1, 0, 0, 0x3f, 0]),
+    0x0f,
+    0xff,
+    0xd9,
+  ]);
 }

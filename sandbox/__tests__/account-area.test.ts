@@ -2,12 +2,13 @@
  * @jest-environment node
  */
 import { createSandbox, DEMO_TOKEN, type Sandbox } from '../app';
+import { jpegPicture, pngPicture } from '../testing';
 
 const SITE = 'http://localhost:8080/';
 const PERSIAN = /[\u0600-\u06FF]/;
 
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const JPEG = jpegPicture();
+const PNG = pngPicture();
 
 const demo = (sandbox: Sandbox) => sandbox.state.customers.get('09121234567')!;
 
@@ -80,6 +81,7 @@ describe('picture uploads', () => {
     const served = await sandbox.fetch(new Request(url));
     // The type comes from the bytes, not from what the client claimed.
     expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
   });
 
@@ -94,6 +96,31 @@ describe('picture uploads', () => {
 
   it.each([
     ['a file that is not a picture', uploadForm('avatar', new TextEncoder().encode('<?php ?>'), 'x.jpg', 'image/jpeg')],
+    [
+      'a script behind the first bytes of a JPEG',
+      uploadForm(
+        'avatar',
+        new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new TextEncoder().encode('<script>')]),
+        'x.jpg',
+        'image/jpeg',
+      ),
+    ],
+    ['a PNG cut short', uploadForm('avatar', PNG.slice(0, PNG.length - 20), 'x.png', 'image/png')],
+    [
+      'a PNG with less image data than its header says',
+      uploadForm('avatar', pngPicture(4, 4, 3), 'x.png', 'image/png'),
+    ],
+    [
+      'a PNG whose checksum is wrong',
+      uploadForm(
+        'avatar',
+        PNG.map((b, i) => (i === 20 ? b ^ 1 : b)),
+        'x.png',
+        'image/png',
+      ),
+    ],
+    ['a JPEG without its end', uploadForm('avatar', JPEG.slice(0, JPEG.length - 2), 'x.jpg', 'image/jpeg')],
+    ['a JPEG with no frame', uploadForm('avatar', new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), 'x.jpg', 'image/jpeg')],
     ['the file under another field', uploadForm('idcard', JPEG, 'x.jpg', 'image/jpeg')],
     ['an unknown token', uploadForm('avatar', JPEG, 'x.jpg', 'image/jpeg', 'nope')],
     [

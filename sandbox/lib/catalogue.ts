@@ -22,8 +22,5 @@ export function groupByKey(state: SandboxState, key: number): ServiceGroupSeed |
   return state.catalogue.groups.find((group) => group.key === key);
 }
 
-/** A whole number from a query or body member ("12" or 12); undefined for anything else. */
-export function wholeNumber(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(n) ? n : undefined;
-}
+// Ids are read by one rule for every path, Persian digits included.
+export { wholeNumber } from './params';

@@ -17,4 +17,6 @@ export interface SandboxContext {
   smsCode: string;
   /** One line to the console; tokens are already cut out. */
   log(line: string): void;
+  /** The time, ms; tests may move it. */
+  now(): number;
 }

@@ -2,30 +2,48 @@ import type { Context } from 'hono';
 
 export type Params = Record<string, unknown>;
 
+/** How a path takes its body: JSON (every API path the app posts to), a page's form, or a multipart upload. */
+export type BodyKind = 'json' | 'form' | 'multipart';
+
 function isRecord(value: unknown): value is Params {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The media type of a Content-Type header, without its parameters, in lower case. */
+export function mediaType(header: string | undefined): string {
+  return (header ?? '').split(';')[0].trim().toLowerCase();
+}
+
+const BODY_TYPES: Record<BodyKind, string> = {
+  json: 'application/json',
+  form: 'application/x-www-form-urlencoded',
+  multipart: 'multipart/form-data',
+};
+
 /**
  * The members of a call, whatever the method: the query, then (for a POST) the body's
- * members over it. JSON is what the app sends; form and multipart bodies are read too,
- * with files kept as File values. A body that cannot be read counts as empty, so the call
- * is judged on what it lacks (a missing token is refused like a wrong one).
+ * members over it, when the body is of the kind the path takes. A body of another kind, or
+ * one that cannot be read, counts as empty, so the call is judged on what it lacks (a missing
+ * token is refused like a wrong one). The members live in an object without a prototype, so
+ * a member named `__proto__` or `constructor` is only ever a member.
  */
-export async function readParams(c: Context): Promise<Params> {
-  const params: Params = { ...c.req.query() };
+export async function readParams(c: Context, kind: BodyKind = 'json'): Promise<Params> {
+  const params: Params = Object.create(null);
+  const take = (source: Params) => {
+    for (const [name, value] of Object.entries(source)) params[name] = value;
+  };
+  take(c.req.query());
   if (c.req.method === 'GET' || c.req.method === 'HEAD') return params;
-
-  const type = (c.req.header('content-type') ?? '').toLowerCase();
+  if (mediaType(c.req.header('content-type')) !== BODY_TYPES[kind]) return params;
   try {
-    if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
-      Object.assign(params, await c.req.parseBody());
-    } else {
+    if (kind === 'json') {
       const text = await c.req.text();
       if (text.trim() !== '') {
         const body: unknown = JSON.parse(text);
-        if (isRecord(body)) Object.assign(params, body);
+        if (isRecord(body)) take(body);
       }
+    } else {
+      take(await c.req.parseBody());
     }
   } catch {
     // Unreadable body: nothing more to take.
@@ -37,4 +55,33 @@ export async function readParams(c: Context): Promise<Params> {
 export function text(params: Params, name: string): string | undefined {
   const value = params[name];
   return typeof value === 'string' ? value : undefined;
+}
+
+/** Persian (۰-۹) and Arabic-Indic (٠-٩) digits as the ASCII digits they are. */
+export function latinDigits(value: string): string {
+  return value.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) & 0xf));
+}
+
+/** A member that holds digits: text with its digits made ASCII, or a finite number as its digits. */
+export function digits(params: Params, name: string): string | undefined {
+  const value = params[name];
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'string' ? latinDigits(value) : undefined;
+}
+
+/** A whole number from a query or body member ("12", "۱۲" or 12); undefined for anything else. */
+export function wholeNumber(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(latinDigits(value))
+        ? Number(latinDigits(value))
+        : NaN;
+  return Number.isSafeInteger(n) && n >= 0 ? n : undefined;
+}
+
+/** A whole number above zero (an id), read like `wholeNumber`. */
+export function positiveId(value: unknown): number | undefined {
+  const n = wholeNumber(value);
+  return n !== undefined && n > 0 ? n : undefined;
 }

@@ -12,7 +12,7 @@ export type TokenCheck = { ok: true; customer: Customer } | { ok: false; refusal
 /** The customer whose session the call's `token` names; a missing or unknown token is refused. */
 export function checkToken(ctx: SandboxContext, params: Params): TokenCheck {
   const token = text(params, 'token');
-  const customer = token ? customerByToken(ctx.state, token) : undefined;
+  const customer = token ? customerByToken(ctx.state, token, ctx.now()) : undefined;
   return customer ? { ok: true, customer } : { ok: false, refusal: refuse(BAD_TOKEN_MSG) };
 }
 

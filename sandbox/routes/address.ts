@@ -1,6 +1,7 @@
 import type { Api } from '../lib/api';
 import type { SandboxContext } from '../lib/context';
-import type { Params } from '../lib/params';
+import { freeText, MAX_LENGTH } from '../lib/fields';
+import { positiveId, type Params } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
 import { provinceById } from './places';
@@ -10,12 +11,7 @@ export const ADDRESS_TEXT_MISSING_MSG = 'لطفا متن آدرس را وارد 
 export const ADDRESS_PLACE_MISSING_MSG = 'لطفا استان و شهر را انتخاب کنید';
 export const ADDRESS_PLACE_MISMATCH_MSG = 'شهر انتخاب شده در این استان نیست';
 export const ADDRESS_NOT_FOUND_MSG = 'آدرس مورد نظر یافت نشد';
-
-/** A key sent as a number or as digits; undefined for anything else. */
-function positiveId(value: unknown): number | undefined {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
+export const ADDRESS_TOO_LONG_MSG = 'متن آدرس بیش از حد طولانی است';
 
 function listed(address: StoredAddress) {
   return { address_id: address.address_id, address: address.address, state: address.state, city: address.city };
@@ -40,7 +36,8 @@ export function register(api: Api, ctx: SandboxContext): void {
   api.post(
     'add-address',
     signedIn(ctx, (customer, params: Params) => {
-      const text = typeof params.address === 'string' ? params.address.trim() : '';
+      const text = freeText(params, 'address', MAX_LENGTH.address);
+      if (text === undefined) return refuse(ADDRESS_TOO_LONG_MSG);
       if (text === '') return refuse(ADDRESS_TEXT_MISSING_MSG);
       const state = positiveId(params.state);
       const city = positiveId(params.city);

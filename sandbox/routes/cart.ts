@@ -6,6 +6,7 @@ import type { Context } from 'hono';
 import type { Api } from '../lib/api';
 import { groupByKey, serviceById, wholeNumber } from '../lib/catalogue';
 import type { SandboxContext } from '../lib/context';
+import { MAX_LENGTH } from '../lib/fields';
 import type { Params } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { checkToken, signedIn } from '../lib/session';
@@ -120,7 +121,8 @@ export function register(api: Api, ctx: SandboxContext): void {
   );
 
   api.get('question/:serviceId', (params, c) => questionnaire(ctx, params, c));
-  api.post('question/:serviceId', (params, c) => questionnaire(ctx, params, c));
+  // The page's own form posts back to it.
+  api.post('question/:serviceId', (params, c) => questionnaire(ctx, params, c), 'form');
 }
 
 // ---- the questionnaire page: a plain HTML form, right to left
@@ -176,8 +178,9 @@ function questionnaire(ctx: SandboxContext, params: Params, c: Context): Respons
     const answers = questions.map((question, index) => {
       const value = params[`q${index}`];
       const answer = typeof value === 'string' ? value.trim() : '';
-      // A choice must be one of its options; free text may stay empty.
-      const valid = question.options.length === 0 || question.options.includes(answer);
+      // A choice must be one of its options; free text may stay empty, within its length.
+      const valid =
+        question.options.length === 0 ? answer.length <= MAX_LENGTH.text : question.options.includes(answer);
       return { question: question.title, answer, valid };
     });
     if (answers.every((answer) => answer.valid)) {

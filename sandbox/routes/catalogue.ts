@@ -1,6 +1,7 @@
 import type { Api } from '../lib/api';
 import { allServices, groupByKey, wholeNumber } from '../lib/catalogue';
 import type { SandboxContext } from '../lib/context';
+import { MAX_LENGTH } from '../lib/fields';
 import { text } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
@@ -46,7 +47,7 @@ export function register(api: Api, ctx: SandboxContext): void {
   api.get(
     'search-service',
     signedIn(ctx, (_customer, params) => {
-      const term = (text(params, 'term') ?? '').trim();
+      const term = (text(params, 'term') ?? '').trim().slice(0, MAX_LENGTH.searchTerm);
       if (term === '') return ok([]);
       const { categories, groups } = ctx.state.catalogue;
       const hits = categories.flatMap((category) =>

@@ -1,6 +1,6 @@
 import type { Api } from '../lib/api';
 import type { SandboxContext } from '../lib/context';
-import { text } from '../lib/params';
+import { digits } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
 
@@ -14,7 +14,7 @@ export function register(api: Api, ctx: SandboxContext): void {
   api.get(
     'save-active-city',
     signedIn(ctx, (customer, params) => {
-      const id = text(params, 'city');
+      const id = digits(params, 'city');
       const city = ctx.state.activeCities
         .flatMap((province) => province.city)
         .find((candidate) => id !== undefined && String(candidate.id) === id);

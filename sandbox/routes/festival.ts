@@ -6,7 +6,8 @@ import { jalaaliMonthLength } from 'jalaali-js';
 import type { Api } from '../lib/api';
 import { wholeNumber } from '../lib/catalogue';
 import type { SandboxContext } from '../lib/context';
-import { text, type Params } from '../lib/params';
+import { freeText, MAX_LENGTH } from '../lib/fields';
+import { latinDigits, text, type Params } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
 import type { Customer, SandboxState } from '../state';
@@ -63,11 +64,11 @@ export function register(api: Api, ctx: SandboxContext): void {
       const festivalId = wholeNumber(params.festival_id);
       const festival = state.festival.festivals.find((entry) => entry.festival_id === festivalId);
       if (!festival) return refuse(NO_FESTIVAL_MSG);
-      const date = str(params, 'order_date');
+      const date = latinDigits(str(params, 'order_date'));
       if (!isPersianDay(date)) return refuse(FESTIVAL_DATE_MSG);
-      const orderTime = str(params, 'order_time');
+      const orderTime = latinDigits(str(params, 'order_time'));
       if (!TIME_SLOTS.includes(orderTime)) return refuse(FESTIVAL_TIME_MSG);
-      const address = str(params, 'address').trim();
+      const address = freeText(params, 'address', MAX_LENGTH.address) ?? '';
       if (!address) return refuse(FESTIVAL_ADDRESS_MSG);
       const addressId = wholeNumber(params.address_id);
       const ownAddress = (id: number) =>

@@ -4,6 +4,7 @@
 import type { Api } from '../lib/api';
 import { wholeNumber } from '../lib/catalogue';
 import type { SandboxContext } from '../lib/context';
+import { latinDigits } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
 import type { InviteStatusSeed } from '../data';
@@ -54,7 +55,7 @@ export function register(api: Api, ctx: SandboxContext): void {
   api.post(
     'invite-request',
     signedIn(ctx, (customer, params) => {
-      const mobile = typeof params.mobile === 'string' ? params.mobile : '';
+      const mobile = typeof params.mobile === 'string' ? latinDigits(params.mobile) : '';
       if (!MOBILE.test(mobile)) return refuse(INVITE_MOBILE_INVALID_MSG);
       if (mobile === customer.mobile) return refuse(INVITE_OWN_MOBILE_MSG);
       if (own(customer).some((entry) => entry.mobile === mobile)) return refuse(INVITE_DUPLICATE_MSG);

@@ -4,9 +4,9 @@
 import { toJalaali } from 'jalaali-js';
 
 import type { Api } from '../lib/api';
-import { wholeNumber } from '../lib/catalogue';
 import type { SandboxContext } from '../lib/context';
-import { text, type Params } from '../lib/params';
+import { freeText, MAX_LENGTH, mobile, personName } from '../lib/fields';
+import { digits, latinDigits, text, wholeNumber, type Params } from '../lib/params';
 import { refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
 import type { Customer, Order, SandboxState } from '../state';
@@ -15,8 +15,12 @@ import { ORDER_NOT_FOUND_MSG } from './cart';
 const WEEKDAYS = ['یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'];
 const MONTHS = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
 const TIME_SLOTS = ['1', '2', '3', '4'];
-/** Tender durations by code, in hours. */
-const BID_HOURS: Record<string, number> = { '1': 12, '2': 24, '3': 48 };
+/** Tender durations by code, in hours (a Map: a code is never looked up among an object's inherited members). */
+const BID_HOURS = new Map([
+  ['1', 12],
+  ['2', 24],
+  ['3', 48],
+]);
 
 export const NO_DATE_MSG = 'لطفا تاریخ را انتخاب کنید';
 export const NO_TIME_MSG = 'لطفا زمان حضور متخصص را انتخاب کنید';
@@ -26,11 +30,22 @@ export const NO_OWNER_MSG = 'لطفا نام و موبایل صاحب سفارش
 export const UNANSWERED_MSG = 'لطفا به سوالات همه خدمات پاسخ دهید';
 export const BAD_POINT_MSG = 'مختصات نقشه معتبر نیست';
 export const NOT_REDATABLE_MSG = 'زمان این سفارش قابل تغییر نیست';
+export const NO_LINES_MSG = 'هیچ خدمتی در این سفارش نیست';
+export const BAD_SAVED_ADDRESS_MSG = 'آدرس مورد نظر یافت نشد';
+export const BAD_FORM_MSG = 'اطلاعات وارد شده معتبر نیست';
 /** Orders sent and still waiting for a provider: only these can take a new date. */
 const REDATABLE = ['new', 'bidding'];
 
 const two = (n: number) => String(n).padStart(2, '0');
 const str = (params: Params, name: string) => text(params, name) ?? '';
+/** A coordinate written as a plain decimal (Persian digits too): no exponent, no hex, no blanks. */
+const COORDINATE = /^-?\d{1,3}(\.\d{1,15})?$/;
+
+function coordinate(params: Params, name: string): number | undefined {
+  const value = text(params, name);
+  if (value === undefined || !COORDINATE.test(latinDigits(value))) return undefined;
+  return Number(latinDigits(value));
+}
 
 /** The next `count` days from tomorrow, as the list shows them and as they go back. */
 export function dateEntries(from: Date, count: number) {
@@ -64,19 +79,36 @@ export function register(api: Api, ctx: SandboxContext): void {
       const order = ownOrder(state, customer, params.order_id);
       if (!order || order.status !== 'cart') return refuse(ORDER_NOT_FOUND_MSG);
       const kind = order.kind;
+      // Everything is checked before anything is written.
+      if (order.lines.length === 0) return refuse(NO_LINES_MSG);
       const offered = dateEntries(new Date(), kind === 'bid' ? 3 : 7).map((entry) => entry.value);
-      const date = str(params, 'date');
+      const date = digits(params, 'date') ?? '';
       if (!offered.includes(date)) return refuse(NO_DATE_MSG);
-      const orderTime = str(params, 'order_time');
+      const orderTime = digits(params, 'order_time') ?? '';
       if (!TIME_SLOTS.includes(orderTime)) return refuse(NO_TIME_MSG);
-      const bidTime = str(params, 'order_bid_time');
-      if (kind === 'bid' && !BID_HOURS[bidTime]) return refuse(NO_BID_TIME_MSG);
-      const address = str(params, 'address').trim();
+      const bidTime = digits(params, 'order_bid_time') ?? '';
+      const bidHours = BID_HOURS.get(bidTime);
+      if (kind === 'bid' && bidHours === undefined) return refuse(NO_BID_TIME_MSG);
+      const address = freeText(params, 'address', MAX_LENGTH.address);
+      if (address === undefined) return refuse(BAD_FORM_MSG);
       if (!address) return refuse(NO_ADDRESS_MSG);
       const owner = params.order_type === 'other' ? 'other' : 'self';
-      if (owner === 'other' && (!str(params, 'fname').trim() || !/^09\d{9}$/.test(str(params, 'order_type_number')))) {
+      const ownerMobile = digits(params, 'order_type_number') ?? '';
+      if (owner === 'other' && (!str(params, 'fname').trim() || !mobile(params, 'order_type_number'))) {
         return refuse(NO_OWNER_MSG);
       }
+      const fname = owner === 'other' ? personName(params, 'fname') : freeText(params, 'fname', MAX_LENGTH.name);
+      const lname = freeText(params, 'lname', MAX_LENGTH.name);
+      const details = freeText(params, 'details');
+      if (fname === undefined || lname === undefined || details === undefined || ownerMobile.length > 11) {
+        return refuse(BAD_FORM_MSG);
+      }
+      // 0 (or nothing) when the address was typed; otherwise one of the customer's own saved addresses.
+      const addressId = params.address_id === undefined ? 0 : wholeNumber(params.address_id);
+      const ownAddress = state.addresses.some(
+        (entry) => entry.address_id === addressId && entry.customer_id === customer.id,
+      );
+      if (addressId === undefined || (addressId !== 0 && !ownAddress)) return refuse(BAD_SAVED_ADDRESS_MSG);
       if (kind === 'bid' && order.lines.some((line) => line.status !== 'complete')) return refuse(UNANSWERED_MSG);
 
       const now = new Date();
@@ -85,15 +117,18 @@ export function register(api: Api, ctx: SandboxContext): void {
       order.order_bid_time = kind === 'bid' ? bidTime : null;
       order.form = {
         owner,
-        fname: str(params, 'fname'),
-        lname: str(params, 'lname'),
-        mobile: str(params, 'order_type_number'),
+        fname,
+        lname,
+        mobile: ownerMobile,
         address,
-        address_id: wholeNumber(params.address_id) ?? 0,
-        details: str(params, 'details'),
+        address_id: addressId,
+        details,
         show_call: params.show_call !== 'no',
         sent_at: now.toISOString(),
-        bid_deadline: kind === 'bid' ? new Date(now.getTime() + BID_HOURS[bidTime] * 3600 * 1000).toISOString() : null,
+        bid_deadline:
+          bidHours !== undefined && kind === 'bid'
+            ? new Date(now.getTime() + bidHours * 3600 * 1000).toISOString()
+            : null,
       };
       // A sent order leaves the cart and becomes a new order of the customer.
       order.status = kind === 'bid' ? 'bidding' : 'new';
@@ -109,21 +144,22 @@ export function register(api: Api, ctx: SandboxContext): void {
       if (!REDATABLE.includes(order.status)) return refuse(NOT_REDATABLE_MSG);
       // The re-dating form offers the fast-order days for every kind.
       const offered = dateEntries(new Date(), 7).map((entry) => entry.value);
-      const date = str(params, 'date');
+      const date = digits(params, 'date') ?? '';
       if (!offered.includes(date)) return refuse(NO_DATE_MSG);
-      const orderTime = str(params, 'order_time');
+      const orderTime = digits(params, 'order_time') ?? '';
       if (!TIME_SLOTS.includes(orderTime)) return refuse(NO_TIME_MSG);
       // The tender duration is optional; one that is given must be a known one.
-      const bidTime = str(params, 'order_bid_time');
-      if (bidTime !== '' && !BID_HOURS[bidTime]) return refuse(NO_BID_TIME_MSG);
+      const bidTime = digits(params, 'order_bid_time') ?? '';
+      const bidHours = BID_HOURS.get(bidTime);
+      if (bidTime !== '' && bidHours === undefined) return refuse(NO_BID_TIME_MSG);
 
       order.date = date;
       order.order_time = orderTime;
-      if (order.kind === 'bid' && bidTime !== '') {
+      if (order.kind === 'bid' && bidHours !== undefined) {
         // A new duration runs the tender again from now.
         order.order_bid_time = bidTime;
         if (order.form) {
-          order.form.bid_deadline = new Date(Date.now() + BID_HOURS[bidTime] * 3600 * 1000).toISOString();
+          order.form.bid_deadline = new Date(Date.now() + bidHours * 3600 * 1000).toISOString();
         }
       }
       return { result: '1', msg: 'زمان سفارش با موفقیت تغییر کرد' };
@@ -134,10 +170,11 @@ export function register(api: Api, ctx: SandboxContext): void {
     'save-location',
     signedIn(ctx, (customer, params) => {
       const order = ownOrder(state, customer, params.order_id);
-      if (!order) return refuse(ORDER_NOT_FOUND_MSG);
-      const lat = Number(str(params, 'lat'));
-      const lng = Number(str(params, 'lan'));
-      if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180 || lat === 0) {
+      // The point belongs to the order form: only an order still being filled takes one.
+      if (!order || order.status !== 'cart') return refuse(ORDER_NOT_FOUND_MSG);
+      const lat = coordinate(params, 'lat');
+      const lng = coordinate(params, 'lan');
+      if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180 || lat === 0) {
         return refuse(BAD_POINT_MSG);
       }
       order.location = { lat, lng };

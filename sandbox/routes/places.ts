@@ -3,13 +3,13 @@
 
 import type { Api } from '../lib/api';
 import type { SandboxContext } from '../lib/context';
-import type { Params } from '../lib/params';
+import { latinDigits, type Params } from '../lib/params';
 import { checkToken } from '../lib/session';
 import type { Province } from '../state';
 
 /** The province whose id the value names, given as a number or as its digits. */
 export function provinceById(places: Province[], id: unknown): Province | undefined {
-  const wanted = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '';
+  const wanted = typeof id === 'number' || typeof id === 'string' ? latinDigits(String(id)).trim() : '';
   return wanted === '' ? undefined : places.find((province) => String(province.id) === wanted);
 }
 

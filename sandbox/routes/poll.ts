@@ -2,7 +2,7 @@
 
 import type { Api } from '../lib/api';
 import type { SandboxContext } from '../lib/context';
-import type { Params } from '../lib/params';
+import { latinDigits, positiveId, type Params } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
 import type { StoredPoll } from '../state';
@@ -27,15 +27,12 @@ const COMMENT_MAX = 500;
 /** The work has ended, paid or not: only then is there a provider's work to rate. */
 const RATEABLE = ['finish_workman', 'waiting_payment', 'complete_and_payment', 'emergency_finish'];
 
-function orderId(value: unknown): number | undefined {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
+const orderId = positiveId;
 
 /** The score of `code` when it answers question `question` ("13_70" → 70), else undefined. */
 function score(code: unknown, question: number): number | undefined {
   if (typeof code !== 'string') return undefined;
-  const match = /^(\d+)_(\d+)$/.exec(code);
+  const match = /^(\d+)_(\d+)$/.exec(latinDigits(code));
   if (!match || Number(match[1]) !== question) return undefined;
   const value = Number(match[2]);
   return SCORES.includes(value) ? value : undefined;

@@ -5,13 +5,19 @@ import { randomBytes } from 'node:crypto';
 
 import type { Api } from '../lib/api';
 import type { SandboxContext } from '../lib/context';
-import { text, type Params } from '../lib/params';
+import { mobile as mobileOf, personalDetails, personName } from '../lib/fields';
+import { digits, text } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
-import type { Customer, SandboxState } from '../state';
+import { SESSION_LIFETIME_MS, type Customer, type SandboxState } from '../state';
 import { provinceById } from './places';
 
-const MOBILE = /^09\d{9}$/;
 const REFERRAL = /^\d{1,11}$/;
+
+/** Wrong codes that end the code: the customer asks for a new one. */
+export const MAX_WRONG_CODES = 5;
+/** Codes one number may be sent within the window; generous enough for a test that signs in a few times. */
+export const MAX_CODES_PER_WINDOW = 6;
+export const CODE_WINDOW_MS = 10 * 60 * 1000;
 // What a customer without a picture has: the bare picture folder.
 const NO_PICTURE = 'uploads/avatar';
 
@@ -24,6 +30,9 @@ export const SIGNIN_MSG = {
   welcome: 'خوش آمدید',
   notVerified: 'ابتدا شماره همراه خود را تایید کنید',
   registered: 'این شماره قبلا ثبت نام شده است',
+  tooManyCodes: 'تعداد درخواست کد بیش از حد مجاز است. لطفا چند دقیقه دیگر تلاش کنید',
+  codeEnded: 'تعداد تلاش های نادرست بیش از حد مجاز است. لطفا دوباره کد دریافت کنید',
+  badDetails: 'اطلاعات وارد شده معتبر نیست',
   missing: 'لطفا همه موارد ستاره دار را وارد کنید',
   badPlace: 'استان یا شهر انتخاب شده معتبر نیست',
   badSource: 'نحوه آشنایی معتبر نیست',
@@ -34,23 +43,27 @@ export const SIGNIN_MSG = {
 const SOURCES = new Set(['1', '2', '3', '4', '5', '6', '7', '8', '9', '11']);
 const REFERRED = 10;
 
-/** A new session for a customer: a random token that nobody can guess. */
-export function openSession(state: SandboxState, customerId: number): string {
+/** A new session for a customer: a random token that nobody can guess, for a limited time. */
+export function openSession(state: SandboxState, customerId: number, now = Date.now()): string {
   const token = randomBytes(24).toString('hex');
   state.sessions.set(token, customerId);
+  state.sessionEnds.set(token, now + SESSION_LIFETIME_MS);
   return token;
 }
 
-function sendCode(ctx: SandboxContext, mobile: string): void {
-  ctx.state.signin.codes.set(mobile, ctx.smsCode);
+/** Sends a code unless the number had its share within the window; false when it is throttled. */
+function sendCode(ctx: SandboxContext, mobile: string): boolean {
+  const now = ctx.now();
+  const { sends, codes } = ctx.state.signin;
+  const recent = (sends.get(mobile) ?? []).filter((at) => now - at < CODE_WINDOW_MS);
+  if (recent.length >= MAX_CODES_PER_WINDOW) {
+    sends.set(mobile, recent);
+    return false;
+  }
+  sends.set(mobile, [...recent, now]);
+  codes.set(mobile, { code: ctx.smsCode, wrongTries: 0 });
   ctx.log(`sms to ${mobile}: code ${ctx.smsCode}`);
-}
-
-/** A member given as a number or as text, compared as text. */
-function asText(params: Params, name: string): string | undefined {
-  const value = params[name];
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value : undefined;
+  return true;
 }
 
 function sessionFields(customer: Customer, token: string) {
@@ -68,27 +81,35 @@ export function register(api: Api, ctx: SandboxContext): void {
   const { state } = ctx;
 
   api.post('authorization', (params) => {
-    const mobile = text(params, 'Mobile') ?? '';
+    const mobile = mobileOf(params, 'Mobile');
     const code = params.Code;
-    const referralOk = code === 0 || (typeof code === 'string' && (code === '' || REFERRAL.test(code)));
-    if (!MOBILE.test(mobile) || !referralOk) return { result: '2', msg: SIGNIN_MSG.invalid };
-    sendCode(ctx, mobile);
+    const referral = digits(params, 'Code');
+    const referralOk = code === 0 || (typeof code === 'string' && (code === '' || REFERRAL.test(referral ?? '')));
+    if (!mobile || !referralOk) return { result: '2', msg: SIGNIN_MSG.invalid };
+    if (!sendCode(ctx, mobile)) return refuse(SIGNIN_MSG.tooManyCodes);
     return ok(null, SIGNIN_MSG.sent);
   });
 
   api.post('resend-verify', (params) => {
-    const mobile = text(params, 'Mobile') ?? '';
+    const mobile = mobileOf(params, 'Mobile') ?? '';
     // Only a number that asked for a code at sign-in gets another one.
     if (!state.signin.codes.has(mobile)) return refuse(SIGNIN_MSG.notRequested);
-    sendCode(ctx, mobile);
+    if (!sendCode(ctx, mobile)) return refuse(SIGNIN_MSG.tooManyCodes);
     return ok(null, SIGNIN_MSG.sent);
   });
 
   api.post('verify', (params) => {
-    const mobile = text(params, 'Mobile') ?? '';
+    const mobile = mobileOf(params, 'Mobile') ?? '';
     if (text(params, 'role') !== 'customer') return refuse(SIGNIN_MSG.wrongRole);
     const sent = state.signin.codes.get(mobile);
-    if (sent === undefined || asText(params, 'Code') !== sent) return refuse(SIGNIN_MSG.wrongCode);
+    if (sent === undefined) return refuse(SIGNIN_MSG.wrongCode);
+    if (digits(params, 'Code') !== sent.code) {
+      sent.wrongTries++;
+      if (sent.wrongTries < MAX_WRONG_CODES) return refuse(SIGNIN_MSG.wrongCode);
+      // Guessing ends here: only a new code can sign the number in.
+      state.signin.codes.delete(mobile);
+      return refuse(SIGNIN_MSG.codeEnded);
+    }
     // A code serves once.
     state.signin.codes.delete(mobile);
     const customer = state.customers.get(mobile);
@@ -100,22 +121,28 @@ export function register(api: Api, ctx: SandboxContext): void {
       result: '1',
       msg: SIGNIN_MSG.welcome,
       exist: 1,
-      ...sessionFields(customer, openSession(state, customer.id)),
+      ...sessionFields(customer, openSession(state, customer.id, ctx.now())),
     };
   });
 
   api.post('signup', (params) => {
-    const mobile = text(params, 'Mobile') ?? '';
+    const mobile = mobileOf(params, 'Mobile') ?? '';
     if (state.customers.has(mobile)) return refuse(SIGNIN_MSG.registered);
     if (!state.signin.verified.has(mobile)) return refuse(SIGNIN_MSG.notVerified);
     if (text(params, 'role') !== 'customer') return refuse(SIGNIN_MSG.wrongRole);
 
-    const Fname = text(params, 'Fname') ?? '';
-    const Lname = text(params, 'Lname') ?? '';
-    if (Fname.trim() === '' || Lname.trim() === '') return refuse(SIGNIN_MSG.missing);
+    if (!text(params, 'Fname')?.trim() || !text(params, 'Lname')?.trim()) return refuse(SIGNIN_MSG.missing);
+    // The same rules as the profile form's.
+    const Fname = personName(params, 'Fname');
+    const Lname = personName(params, 'Lname');
+    const details = personalDetails(params, { code: 'code_melli', day: 'Day', month: 'Month', year: 'Year' });
+    const sex = text(params, 'Sex');
+    if (!Fname || !Lname || !details || (sex !== undefined && !['', 'man', 'woman'].includes(sex))) {
+      return refuse(SIGNIN_MSG.badDetails);
+    }
 
     const province = provinceById(state.places, params.State);
-    const cityId = asText(params, 'City');
+    const cityId = digits(params, 'City');
     const city = province?.cities.find((entry) => String(entry.id) === cityId);
     if (!province || !city) return refuse(SIGNIN_MSG.badPlace);
 
@@ -124,7 +151,8 @@ export function register(api: Api, ctx: SandboxContext): void {
       return refuse(SIGNIN_MSG.badSource);
     }
 
-    const id = Math.max(0, ...[...state.customers.values()].map((entry) => entry.id)) + 1;
+    // Numbered after every customer the seed names, so nobody inherits seeded records.
+    const id = state.nextCustomerId++;
     const customer: Customer = {
       id,
       Fname,
@@ -135,14 +163,11 @@ export function register(api: Api, ctx: SandboxContext): void {
       credit: 0,
       last: 'کمتر از یک ماه',
       order: 0,
-      code_melli: text(params, 'code_melli') ?? '',
       card_melli_image: '',
-      day: text(params, 'Day') ?? '',
-      mon: text(params, 'Month') ?? '',
-      year: text(params, 'Year') ?? '',
+      ...details,
     };
     state.customers.set(mobile, customer);
     state.signin.verified.delete(mobile);
-    return { result: '1', msg: SIGNIN_MSG.signedUp, token: openSession(state, id) };
+    return { result: '1', msg: SIGNIN_MSG.signedUp, token: openSession(state, id, ctx.now()) };
   });
 }

@@ -5,7 +5,7 @@ import { toJalaali } from 'jalaali-js';
 
 import type { Api } from '../lib/api';
 import type { SandboxContext, SandboxEnv } from '../lib/context';
-import { text } from '../lib/params';
+import { digits, latinDigits, text } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
 import { customerById, type Customer, type SandboxState } from '../state';
@@ -24,8 +24,8 @@ const PAYMENT_PATH = 'payment/';
 
 /** A positive whole amount of toman sent as a text of digits; undefined for anything else. */
 function amountOf(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !/^\d{1,12}$/.test(value)) return undefined;
-  const amount = Number(value);
+  if (typeof value !== 'string' || !/^\d{1,12}$/.test(latinDigits(value))) return undefined;
+  const amount = Number(latinDigits(value));
   return amount > 0 && amount <= MAX_AMOUNT ? amount : undefined;
 }
 
@@ -79,7 +79,7 @@ export function register(api: Api, ctx: SandboxContext): void {
     signedIn(ctx, (customer, params) => {
       const amount = amountOf(params.credit);
       if (amount === undefined) return refuse(BAD_AMOUNT_MSG);
-      const mobile = text(params, 'mobile');
+      const mobile = digits(params, 'mobile');
       if (!mobile || !/^09\d{9}$/.test(mobile)) return refuse(BAD_MOBILE_MSG);
       if (mobile === customer.mobile) return refuse(SELF_TRANSFER_MSG);
       const recipient = state.customers.get(mobile);

@@ -5,7 +5,9 @@ import type { KeyValueStore, StorageService } from './types';
 
 // Secure store keys may hold only letters, digits, ".", "-" and "_".
 const secureKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
-const secureKeysUsed = new Set<string>(['persist_root']);
+// The session's token, and the whole record as an earlier build kept it: erased at sign-out even when
+// this run has not written them.
+const secureKeysUsed = new Set<string>(['persist_root', 'persist_root.token']);
 
 const secureStore: KeyValueStore = {
   getItem: (key) => SecureStore.getItemAsync(secureKey(key)),

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -6,6 +7,7 @@ import { Provider } from 'react-redux';
 import { glyphFonts } from '../components/Glyph';
 import { fonts } from '../platform/fonts';
 import { PlatformHosts } from '../platform/hosts';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { forceRightToLeft, RightToLeftRoot } from '../platform/rtl';
 import { navigationRef } from './navigation';
 import { SceneTree } from './SceneTree';
@@ -21,13 +23,17 @@ export function AppRoot() {
   // The splash needs no font and is drawn at once; its 3000 ms leave the fonts ample time to load
   // before the first screen with text.
   fonts.useFontsLoaded(allFonts);
+  // A new key draws the scene tree afresh, from the splash.
+  const [start, setStart] = useState(0);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <RightToLeftRoot>
         <Provider store={AppStore}>
-          <NavigationContainer ref={navigationRef} direction="rtl" documentTitle={{ enabled: false }}>
-            <SceneTree />
-          </NavigationContainer>
+          <AppErrorBoundary onRestart={() => setStart((n) => n + 1)}>
+            <NavigationContainer key={start} ref={navigationRef} direction="rtl" documentTitle={{ enabled: false }}>
+              <SceneTree />
+            </NavigationContainer>
+          </AppErrorBoundary>
           <PlatformHosts />
         </Provider>
       </RightToLeftRoot>

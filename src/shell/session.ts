@@ -27,17 +27,17 @@ export function signIn(reply: SessionReply): void {
 
 /**
  * Asks `customer-profile` with `token` and, when it names the customer, writes it through
- * `updateUser` (`setUser` when `signIn` is set). A reply for a session that has ended meanwhile
- * (another token now, or none) changes nothing.
+ * `updateUser` (`setUser` when `signIn` is set). A reply for a session other than the current
+ * one (`token` ended or replaced by the time it comes) changes nothing.
  */
 export async function refreshRecord(token: string, how: { signIn?: boolean } = {}): Promise<Outcome<ProfileReply>> {
-  const asked = how.signIn ? null : tokenNow();
   const outcome = await getCustomerProfile({ token });
   if (outcome.kind !== 'ok') return outcome;
   if (how.signIn) {
     // The sign-up's first profile: no session was there to end.
     if (tokenNow() === '') AppStore.dispatch(setUser(outcome.value.fields));
-  } else if (asked !== '' && tokenNow() === asked) {
+  } else if (token !== '' && tokenNow() === token) {
+    // Only the session the request was sent for: not one ended or replaced meanwhile.
     AppStore.dispatch(updateUser(outcome.value.fields));
   }
   return outcome;

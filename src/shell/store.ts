@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 
 import { log, rememberToken } from '../platform/log';
-import { storage } from '../platform/storage';
+import { readField, restoreRecord, sessionStorage, UNREADABLE } from './persistedSession';
 
 /** The session record. A field the server's reply lacked is absent, which is not the same as null. */
 export interface UserRecord {
@@ -50,15 +50,18 @@ const FIELDS: [keyof UserRecord, keyof SessionReply][] = [
   ['apiToken', 'token'],
 ];
 
-/** Builds the whole record from a reply; only fields the reply holds appear in it. */
+/**
+ * Builds the whole record from a reply; only fields the reply holds appear in it, and a field
+ * that is neither text, a number nor null is left out like a missing one.
+ */
 export function recordFromReply(reply: unknown): UserRecord {
   const record: UserRecord = {};
   if (!reply || typeof reply !== 'object') return record;
   const source = reply as SessionReply;
   for (const [field, from] of FIELDS) {
-    if (!(from in source)) continue;
-    const value = source[from];
-    record[field] = value === null || value === undefined ? null : String(value);
+    if (!Object.prototype.hasOwnProperty.call(source, from)) continue;
+    const value = source[from] === undefined ? null : readField(field, source[from]);
+    if (value !== UNREADABLE) record[field] = value;
   }
   return record;
 }
@@ -79,7 +82,16 @@ export type AppState = ReturnType<typeof rootReducer>;
 export const PERSIST_KEY = 'root';
 
 const persistedReducer = persistReducer<AppState>(
-  { key: PERSIST_KEY, storage: storage.secureStore, blacklist: [] },
+  {
+    key: PERSIST_KEY,
+    storage: sessionStorage,
+    blacklist: [],
+    // The saved record is read field by field, like a reply; one that cannot be read is dropped.
+    getStoredState: async () => {
+      const user = await restoreRecord();
+      return (user ? { user } : undefined) as never;
+    },
+  },
   rootReducer,
 );
 

@@ -39,6 +39,17 @@ describe('the session record', () => {
     expect(record.Mobile).toBeUndefined();
   });
 
+  it('leaves out a field of another kind, keeps numbers as their digits and cuts names at 50 characters', () => {
+    const record = recordFromReply({
+      Fname: { first: 'x' },
+      Lname: 'ب'.repeat(80),
+      mobile: 9121234567,
+      avatar: [],
+      token: 't0k3n',
+    });
+    expect(record).toEqual({ Lname: 'ب'.repeat(50), Mobile: '9121234567', apiToken: 't0k3n' });
+  });
+
   it('reads no record from a reply that is not an object', () => {
     expect(recordFromReply(null)).toEqual({});
     expect(recordFromReply('1')).toEqual({});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { jpegPicture } from '../../../../sandbox/testing';
 import { AppStore } from '../../../shell/store';
 import { defaultAvatar } from '../../../components/personPicture';
 import { platform, shownToasts } from '../../../test/platform';
@@ -27,10 +28,8 @@ jest.mock('../../../api/formFile', () => jest.requireActual('../../../api/formFi
 
 const sourceOf = (testID: string) => (screen.getByTestId(testID).props.source as unknown[])[0];
 
-// The first bytes of a JPEG are enough for the server to take it as one.
-const JPEG_BASE64 = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]).toString(
-  'base64',
-);
+// A whole JPEG: the server reads a picture through its structure.
+const JPEG_BASE64 = Buffer.from(jpegPicture()).toString('base64');
 const picked = {
   uri: 'file:///cache/ImageManipulator/pic.jpg',
   base64: JPEG_BASE64,
