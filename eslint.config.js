@@ -103,7 +103,16 @@ module.exports = defineConfig([
   },
   {
     // Node programs: the sandbox server, the journeys and the developer tools.
-    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'tools/**', 'bench/run.ts', 'bench/floor/metro.config.js', '*.config.{js,ts,mjs}', 'playwright.config.ts'],
+    files: [
+      'sandbox/**',
+      'e2e/**',
+      'scripts/**',
+      'tools/**',
+      'bench/run.ts',
+      'bench/floor/metro.config.js',
+      '*.config.{js,ts,mjs}',
+      'playwright.config.ts',
+    ],
     languageOptions: { globals: require('globals').node },
   },
   {

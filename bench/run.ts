@@ -273,7 +273,9 @@ async function main(): Promise<void> {
     for (let i = 0; i < COLD_LOADS; i++) {
       paints.app.push(await firstPaint(browser, `${app}/`));
       paints.floor.push(await firstPaint(browser, `${floor}/`));
-      console.log(`bench:   load ${i + 1}: app ${paints.app[i].toFixed(0)} ms, empty app ${paints.floor[i].toFixed(0)} ms`);
+      console.log(
+        `bench:   load ${i + 1}: app ${paints.app[i].toFixed(0)} ms, empty app ${paints.floor[i].toFixed(0)} ms`,
+      );
     }
     const paint = { app: median(paints.app), floor: median(paints.floor) };
 
