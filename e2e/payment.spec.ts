@@ -63,4 +63,11 @@ test('an order waiting for payment is paid in cash from its home bubble, confirm
   await lists.getByTestId('order-tab-archive').click();
   const archived = await scrollToCard(page, 'archive', 'archive-order-card');
   await expect(archived.getByTestId('order-header-status')).toHaveText('انجام و تسویه شده');
+
+  // Its bill opens from there.
+  await archived.getByTestId('order-manage').click();
+  await page.getByTestId('archive_order_info-bill').click();
+  const bill = page.getByTestId('service_pay');
+  await expect(bill).toBeVisible();
+  await expect(bill.getByText('نقدی', { exact: false }).first()).toBeVisible();
 });

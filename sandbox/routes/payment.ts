@@ -91,6 +91,7 @@ function settleOnline(state: SandboxState, order: Order, customer: Customer, use
     order.follow.accept_workman = 'yes';
     order.follow.payment_method = 'online';
   }
+  writeBill(state, order, 'online');
 }
 
 /**
@@ -107,7 +108,28 @@ export function confirmCashPayment(state: SandboxState, orderId: unknown): strin
   state.payments.awaitingConfirmation.delete(order.id);
   order.status = 'complete_and_payment';
   if (order.follow) order.follow.accept_workman = 'yes';
+  writeBill(state, order, 'cash');
   return null;
+}
+
+/** A settled order gets its bill, as the finished-order screens show it, from its invoice. */
+function writeBill(state: SandboxState, order: Order, method: 'cash' | 'online'): void {
+  if (state.finished.finance.has(order.id)) return;
+  const invoice = invoiceOf(state, order);
+  const visits = order.ioLog ?? [];
+  state.finished.finance.set(order.id, {
+    order_time: visits[0] ? `${visits[0].date} ${visits[0].time}` : (order.date ?? ''),
+    time_elapsed: '',
+    service_price: servicePrice(order),
+    surplus_price: invoice.surplus_price,
+    item_price: invoice.item_price,
+    transfer_price: invoice.transfer_price,
+    discount_price: invoice.discount_price,
+    total_price: orderTotal(state, order),
+    workman_description: invoice.workman_description,
+    payment_method: method,
+    invoices: invoice.images,
+  });
 }
 
 export function register(api: Api, ctx: SandboxContext): void {
