@@ -39,13 +39,19 @@ async function signUpCustomer(request: APIRequestContext, Mobile: string) {
   const post = async (path: string, data: object) => (await request.post(`/api/${path}`, { data })).json();
   expect((await post('authorization', { Mobile, Code: '' })).result).toBe('1');
   expect((await post('verify', { Mobile, Code: E2E_SMS_CODE, role: 'customer' })).result).toBe('1');
+  // Every member the sign-up form sends, the optional ones empty.
   const signedUp = await post('signup', {
-    Mobile,
-    role: 'customer',
     Fname: 'علی',
     Lname: 'رضایی',
+    code_melli: '',
+    Day: '',
+    Month: '',
     State: 1,
+    Year: '',
     City: 101,
+    Mobile,
+    Sex: '',
+    role: 'customer',
     type_id: '1',
   });
   expect(signedUp.result).toBe('1');
