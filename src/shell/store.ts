@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
-import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { log, rememberToken } from '../platform/log';
 import { readField, restoreRecord, sessionStorage, UNREADABLE } from './persistedSession';
@@ -122,8 +122,11 @@ const logger: Middleware = (api) => (next) => (action) => {
 export function createAppStore() {
   const store = configureStore({
     reducer: persistedReducer,
-    // redux-persist's own actions carry functions; the record itself is plain data.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(logger),
+    // redux-persist's own actions carry functions; everything else is plain data and checked so.
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(logger),
   });
   const persistor = persistStore(store);
   return { store, persistor };
