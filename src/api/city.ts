@@ -1,4 +1,4 @@
-import { get, type ApiResult } from './client';
+import { get } from './client';
 import { call, ok, type Outcome, type Reader } from './outcome';
 import { fields, list, message, resultCode, text } from './read';
 
@@ -12,14 +12,12 @@ export interface ActiveProvince {
   city: ActiveCity[];
 }
 
-/** `get-active-city`: sent with no query at all, not even the token. */
-export function getActiveCities(): Promise<ApiResult> {
-  return get('get-active-city');
-}
-
-/** The active cities, read: `result` is not looked at, `data` is the province list. */
+/**
+ * `get-active-city`, sent with no query at all, not even the token: `result` is not looked at,
+ * `data` is the province list.
+ */
 export const getActiveProvinces = (): Promise<Outcome<ActiveProvince[]>> =>
-  call(getActiveCities(), (body) => ok(readActiveProvinces(body)));
+  call(get('get-active-city'), (body) => ok(readActiveProvinces(body)));
 
 /** Any `result` but "0" takes the city; either way the server's `msg` is what the customer reads. */
 const readSavedCity: Reader<{ msg: string }> = (body) =>

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { currentScene, open } from '../shell/navigation';
 import { useUser, type UserRecord } from '../shell/store';
 import { connectivity } from '../platform/connectivity';
 import { toast } from '../platform/toast';
 import { useInterval, useTimeout } from './timers';
+import { useOnCreate } from './useOnCreate';
 
 export const OFFLINE_TOAST = 'لطفا به اینترنت متصل شوید';
 
@@ -51,11 +52,9 @@ export function useScreenFrame(options: FrameOptions = {}): ScreenFrame {
   const user = useUser();
   const [visible, setVisible] = useState(overlay ? overlay.startsVisible !== false : false);
 
-  useEffect(() => {
+  useOnCreate(() => {
     if (check !== 'none') void checkConnection(check);
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const timerMs = overlay?.ms ?? null;
   useTimeout(() => setVisible(false), overlay && !overlay.repeat ? timerMs : null);

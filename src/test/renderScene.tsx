@@ -39,7 +39,7 @@ export function renderScene<K extends SceneKey>(key: K, params?: SceneParams[K],
   const initialState = { index: 0, routes: [stateFor(key, params as object | undefined)] };
   return render(
     <Provider store={AppStore}>
-      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <SceneTree />
       </NavigationContainer>
     </Provider>,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getActiveCities, readActiveProvinces, type ActiveProvince } from '../../api/city';
+import { getActiveProvinces, type ActiveProvince } from '../../api/city';
 import { getHomePage, type LandingBanner } from '../../api/home';
 import { open, reset } from '../../shell/navigation';
 import { colors, fonts, vw } from '../../shell/theme';
@@ -43,8 +43,8 @@ export function SelServiceScreen() {
         reset('login');
       }
     });
-    void getActiveCities().then((reply) => {
-      if (reply.ok) setCities(readActiveProvinces(reply.body));
+    void getActiveProvinces().then((outcome) => {
+      if (outcome.kind === 'ok') setCities(outcome.value);
     });
     checkAppVersion(token, { endsSession: false, sessionEnded: () => sessionEnded.current });
   });
