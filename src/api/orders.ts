@@ -74,8 +74,9 @@ export interface OrderWorkman {
   workman_id: Id;
   nickname: string;
   avatar: string;
-  vip: number;
-  star: number;
+  /** As they came, like the list cards' `star`: the medal is gold only for the number 1. */
+  vip: unknown;
+  star: unknown;
   mobile: string;
 }
 
@@ -248,8 +249,8 @@ export function readOrderInfo(data: unknown): OrderInfo | null {
       workman_id: id(workman.workman_id),
       nickname: text(workman.nickname),
       avatar: text(workman.avatar),
-      vip: num(workman.vip),
-      star: num(workman.star),
+      vip: workman.vip,
+      star: workman.star,
       mobile: text(workman.mobile),
     },
     service: list(f.service).map((entry) => {

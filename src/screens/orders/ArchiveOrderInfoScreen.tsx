@@ -12,6 +12,7 @@ import { colors, fonts } from '../../shell/theme';
 import { OrderCardHeader } from './OrderCardHeader';
 import { useOrderInfo } from './orderRecord';
 import { RequestedServicesList } from './RequestedServicesList';
+import { orderRecordCard } from './workmanCards';
 
 /** The read-only page of an order from the archive tab. */
 export function ArchiveOrderInfoScreen({ route }: ScreenProps<'archive_order_info'>) {
@@ -38,7 +39,7 @@ export function ArchiveOrderInfoScreen({ route }: ScreenProps<'archive_order_inf
             />
           </View>
           <View style={styles.box}>
-            <WorkmanCard variant="orderRecord" record={Info} testID="archive_order_info-workman" />
+            <WorkmanCard card={orderRecordCard(Info)} testID="archive_order_info-workman" />
           </View>
           <View style={styles.box}>
             <Text style={styles.heading}>جزییات سفارش</Text>

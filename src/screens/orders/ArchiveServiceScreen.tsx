@@ -14,6 +14,7 @@ import { goBack, open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
 import { BillRow, PictureStrip, StatePay } from './finishedParts';
+import { finishedSheetCard } from './workmanCards';
 
 /** The fuller sheet of a finished order, built on the same finance record as the bill. */
 export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) {
@@ -73,7 +74,7 @@ export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) 
       <ScreenHeader look="blue" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.box}>
-          <WorkmanCard variant="finishedSheet" record={Workman ?? {}} testID="archive_service-workman" />
+          <WorkmanCard card={finishedSheetCard(Workman)} testID="archive_service-workman" />
           <View style={styles.buttons}>
             <Pressable style={styles.profile} onPress={openProfile} testID="archive_service-profile">
               <Text style={styles.buttonText}>مشخصات و نظرسنجی</Text>

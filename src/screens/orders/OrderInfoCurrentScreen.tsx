@@ -18,6 +18,7 @@ import { OrderCardHeader } from './OrderCardHeader';
 import { ActionButton, DetailsBox, PageBox, PageTitle, pageStyles, PriceRow, ScheduleBox } from './orderPageParts';
 import { RejectConfirm, useOrderInfo } from './orderRecord';
 import { RequestedServicesList } from './RequestedServicesList';
+import { orderRecordCard } from './workmanCards';
 
 const callGreen = require('../../img/call_green.png');
 const callRed = require('../../img/call_red.png');
@@ -111,7 +112,7 @@ export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_curren
           />
         </PageBox>
         <PageBox testID="order-provider">
-          <WorkmanCard variant="orderRecord" record={Info} />
+          <WorkmanCard card={orderRecordCard(Info)} />
           <PriceRow price={priceText(Info)} />
           <Text style={pageStyles.hint} testID="order-price-hint">
             {Info.status_en === 'select_workman'

@@ -19,6 +19,7 @@ import { OrderCardHeader } from './OrderCardHeader';
 import { ActionButton, DetailsBox, PageBox, PageTitle, pageStyles, PriceRow, ScheduleBox } from './orderPageParts';
 import { useOrderInfo } from './orderRecord';
 import { RequestedServicesList } from './RequestedServicesList';
+import { orderRecordCard } from './workmanCards';
 
 const callGreen = require('../../img/call_green.png');
 
@@ -140,7 +141,7 @@ export function OrderStatusScreen({ route }: ScreenProps<'order_status'>) {
           />
         </PageBox>
         <PageBox testID="order-provider">
-          <WorkmanCard variant="orderRecord" record={Info} />
+          <WorkmanCard card={orderRecordCard(Info)} />
           <PriceRow price={priceText(Info)} color={kind === 'fast' ? colors.black : colors.red} />
           <View style={styles.providerRow}>
             <ActionButton

@@ -30,6 +30,7 @@ import { useSubmit } from '../../shell/useSubmit';
 import { OrderCardHeader } from '../orders/OrderCardHeader';
 import { useOrderInfo } from '../orders/orderRecord';
 import { followPaymentRedirect } from './onlinePayment';
+import { orderRecordCard } from '../orders/workmanCards';
 
 const callPicture = require('../../img/call_green.png');
 const approvedPicture = require('../../img/approved.png');
@@ -165,7 +166,7 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
         </View>
 
         <View style={styles.box}>
-          <WorkmanCard variant="orderRecord" record={Info} />
+          <WorkmanCard card={orderRecordCard(Info)} />
           <View style={styles.offeredRow}>
             <Text style={styles.label}>قیمت پیشنهادی:</Text>
             <Text style={styles.figure} testID="payment-offered-price">{`${priceText}تومان`}</Text>
