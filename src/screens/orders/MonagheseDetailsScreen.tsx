@@ -7,12 +7,11 @@ import { personPicture } from '../../components/personPicture';
 import { QuestionList } from '../../components/QuestionList';
 import { RatingStars } from '../../components/RatingStars';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { log } from '../../platform/log';
 import type { ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
+import { useRecordOnCreate } from './orderRecord';
 
 const divider = require('../../img/divider.png');
 
@@ -31,13 +30,10 @@ export function MonagheseDetailsScreen({ route }: ScreenProps<'monaghese_details
   const [starCount, setStarCount] = useState<unknown>(0);
   const [Questions, setQuestions] = useState<OrderQuestion[]>([]);
 
-  useOnCreate(() => {
-    void getOrderDetailBid({ token: api_token, orderId: OrderId }).then((outcome) => {
-      if (outcome.kind !== 'ok') {
-        if (outcome.kind === 'refused' || outcome.kind === 'unread') log('order-detail-bid', outcome.kind, outcome.msg);
-        return;
-      }
-      const detail = outcome.value;
+  useRecordOnCreate(
+    'order-detail-bid',
+    () => getOrderDetailBid({ token: api_token, orderId: OrderId }),
+    (detail) => {
       setFname(detail.workman_fname);
       setLname(detail.workman_lname);
       setMobile(detail.workman_mobile);
@@ -48,8 +44,8 @@ export function MonagheseDetailsScreen({ route }: ScreenProps<'monaghese_details
       setServiceDate(detail.created_at);
       setServiceImg(detail.service_img);
       setQuestions(detail.q);
-    });
-  });
+    },
+  );
 
   return (
     <View style={SharedStyles.form.container} testID="monaghese_details">

@@ -22,13 +22,12 @@ import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { dialer } from '../../platform/dialer';
-import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
 import { OrderCardHeader } from '../orders/OrderCardHeader';
-import { useOrderInfo } from '../orders/orderRecord';
+import { fillOrLog, useOrderInfo } from '../orders/orderRecord';
 import { followPaymentRedirect } from './onlinePayment';
 import { orderRecordCard } from '../orders/workmanCards';
 
@@ -59,9 +58,7 @@ export function PaymentScreen({ route }: ScreenProps<'payment'>) {
 
   useOnCreate(() => {
     void getCustomerPayment({ token, orderId: route.params.OrderId }).then((outcome) => {
-      if (outcome.kind === 'ok') setInvoice(outcome.value);
-      else if (outcome.kind === 'refused' || outcome.kind === 'unread')
-        log('customer-payment', outcome.kind, outcome.msg);
+      fillOrLog('customer-payment', setInvoice)(outcome);
       setInvoiceEnded(true);
     });
   });
