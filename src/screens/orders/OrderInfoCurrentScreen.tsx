@@ -1,26 +1,33 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { kindLabel, NEGOTIABLE, orderPrice, type OrderInfo } from '../../api/orders';
+import { NEGOTIABLE, orderPrice, type OrderInfo } from '../../api/orders';
 import { acceptPrice, type PriceDecision } from '../../api/running';
 import { ConfirmDialog } from '../../components/confirmDialog';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
-import { dialer } from '../../platform/dialer';
 import { toast } from '../../platform/toast';
 import { open, reset, type ScreenProps } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
-import { OrderCardHeader } from './OrderCardHeader';
-import { ActionButton, DetailsBox, PageBox, PageTitle, pageStyles, PriceRow, ScheduleBox } from './orderPageParts';
+import { OrderRecordHeader } from './OrderCardHeader';
+import {
+  ActionButton,
+  CallButton,
+  DetailsBox,
+  PageBox,
+  PageTitle,
+  pageStyles,
+  PriceRow,
+  ScheduleBox,
+} from './orderPageParts';
 import { RejectConfirm, useOrderInfo } from './orderRecord';
 import { RequestedServicesList } from './RequestedServicesList';
 import { orderRecordCard } from './workmanCards';
 
-const callGreen = require('../../img/call_green.png');
 const callRed = require('../../img/call_red.png');
 
 const CALL_OFFERED = 'تماس با متخصص در صورت لزوم';
@@ -43,14 +50,7 @@ function CallRow({ info }: { info: OrderInfo }) {
         {blocked ? CALL_BLOCKED : CALL_OFFERED}
       </Text>
       {info.show_call === 'yes' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="تماس با متخصص"
-          onPress={() => dialer.call(info.workman.mobile)}
-          testID="order-call"
-        >
-          <Image source={callGreen} style={pageStyles.callPicture} contentFit="contain" />
-        </Pressable>
+        <CallButton mobile={info.workman.mobile} />
       ) : (
         <Image source={callRed} style={pageStyles.callPicture} contentFit="contain" testID="order-call-off" />
       )}
@@ -100,13 +100,9 @@ export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_curren
       <ScrollView contentContainerStyle={pageStyles.content}>
         <PageTitle />
         <PageBox>
-          <OrderCardHeader
-            picture={Info.thumbnail}
-            title={Info.title}
+          <OrderRecordHeader
+            info={Info}
             kind={Type ?? ''}
-            badge={kindLabel(Type)}
-            orderId={Info.order_id}
-            date={Info.work_date}
             status={{ text: Info.status_fa, color: colors.green }}
             onCancel={() => RejectConfirm(token, Info.order_id, () => reset('order'))}
           />

@@ -1,27 +1,32 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { kindLabel, orderPrice, type OrderInfo } from '../../api/orders';
+import { orderPrice, type OrderInfo } from '../../api/orders';
 import { changeOrderStatus, finishEmergency, type EmergencyReason, type RecordedStatus } from '../../api/running';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
-import { dialer } from '../../platform/dialer';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
 import { EmergencyEndDialog } from './EmergencyEndDialog';
-import { OrderCardHeader } from './OrderCardHeader';
-import { ActionButton, DetailsBox, PageBox, PageTitle, pageStyles, PriceRow, ScheduleBox } from './orderPageParts';
+import { OrderRecordHeader } from './OrderCardHeader';
+import {
+  ActionButton,
+  CallButton,
+  DetailsBox,
+  PageBox,
+  PageTitle,
+  pageStyles,
+  PriceRow,
+  ScheduleBox,
+} from './orderPageParts';
 import { useOrderInfo } from './orderRecord';
 import { RequestedServicesList } from './RequestedServicesList';
 import { orderRecordCard } from './workmanCards';
-
-const callGreen = require('../../img/call_green.png');
 
 /** The changes the customer records, with the label the status line shows once the server has one. */
 const CHANGES: readonly { status: RecordedStatus; title: string; label: string }[] = [
@@ -130,15 +135,7 @@ export function OrderStatusScreen({ route }: ScreenProps<'order_status'>) {
       <ScrollView contentContainerStyle={pageStyles.content}>
         <PageTitle />
         <PageBox>
-          <OrderCardHeader
-            picture={Info.thumbnail}
-            title={Info.title}
-            kind={kind}
-            badge={kindLabel(kind)}
-            orderId={Info.order_id}
-            date={Info.work_date}
-            status={{ text: Status_fa, color: colors.green }}
-          />
+          <OrderRecordHeader info={Info} kind={kind} status={{ text: Status_fa, color: colors.green }} />
         </PageBox>
         <PageBox testID="order-provider">
           <WorkmanCard card={orderRecordCard(Info)} />
@@ -150,16 +147,7 @@ export function OrderStatusScreen({ route }: ScreenProps<'order_status'>) {
               onPress={() => open('ostad_profile', { OstadId: Info.workman.workman_id, OrderId: Info.order_id })}
               testID="order-resume"
             />
-            {Info.show_call === 'yes' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="تماس با متخصص"
-                onPress={() => dialer.call(Info.workman.mobile)}
-                testID="order-call"
-              >
-                <Image source={callGreen} style={pageStyles.callPicture} contentFit="contain" />
-              </Pressable>
-            ) : null}
+            {Info.show_call === 'yes' ? <CallButton mobile={Info.workman.mobile} /> : null}
             {/* The shop has no page yet. */}
             <ActionButton title="فروشگاه" color={colors.dark} onPress={() => {}} testID="order-shop" />
           </View>

@@ -5,10 +5,12 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { OrderInfo } from '../../api/orders';
+import { dialer } from '../../platform/dialer';
 import { log } from '../../platform/log';
 import { colors, fonts } from '../../shell/theme';
 
 const locationPicture = require('../../img/location2.png');
+const callGreen = require('../../img/call_green.png');
 
 export const PAGE_TITLE = 'مدیریت سفارش';
 
@@ -65,6 +67,20 @@ export function DetailsBox({ details }: { details: string }) {
       <Text style={styles.boxTitle}>توضیحات سفارش</Text>
       <Text style={styles.value}>{details}</Text>
     </PageBox>
+  );
+}
+
+/** The green telephone that dials the provider's number. */
+export function CallButton({ mobile }: { mobile: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="تماس با متخصص"
+      onPress={() => dialer.call(mobile)}
+      testID="order-call"
+    >
+      <Image source={callGreen} style={pageStyles.callPicture} contentFit="contain" />
+    </Pressable>
   );
 }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, OrderInfo } from '../../api/orders';
-import { kindLabel, orderPrice } from '../../api/orders';
+import { orderPrice } from '../../api/orders';
 import { ok, type Outcome } from '../../api/outcome';
 import {
   EMPTY_INVOICE,
@@ -26,7 +26,7 @@ import { toast } from '../../platform/toast';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
-import { OrderCardHeader } from '../orders/OrderCardHeader';
+import { OrderRecordHeader } from '../orders/OrderCardHeader';
 import { fillOrLog, useOrderInfo } from '../orders/orderRecord';
 import { followPaymentRedirect } from './onlinePayment';
 import { orderRecordCard } from '../orders/workmanCards';
@@ -147,13 +147,9 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
       <ScreenHeader />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.box}>
-          <OrderCardHeader
-            picture={Info.thumbnail}
-            title={Info.title}
+          <OrderRecordHeader
+            info={Info}
             kind={Info.type_en}
-            badge={kindLabel(Info.type_en)}
-            orderId={Info.order_id}
-            date={Info.work_date}
             status={
               PaymentState === 0
                 ? { text: Info.status_fa, color: colors.red }
