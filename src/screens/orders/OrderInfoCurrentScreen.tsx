@@ -5,12 +5,11 @@ import { ScrollView, Text, View } from 'react-native';
 import { NEGOTIABLE, orderPrice, type OrderInfo } from '../../api/orders';
 import { acceptPrice, type PriceDecision } from '../../api/running';
 import { ConfirmDialog } from '../../components/confirmDialog';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { toast } from '../../platform/toast';
-import { open, reset, type ScreenProps } from '../../shell/navigation';
+import { reset, type ScreenProps } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
 import { OrderRecordHeader } from './OrderCardHeader';
@@ -18,10 +17,12 @@ import {
   ActionButton,
   CallButton,
   DetailsBox,
+  LoadingPage,
   PageBox,
   PageTitle,
   pageStyles,
   PriceRow,
+  ResumeButton,
   ScheduleBox,
 } from './orderPageParts';
 import { RejectConfirm, useOrderInfo } from './orderRecord';
@@ -86,11 +87,7 @@ export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_curren
   };
 
   if (visible || Info === null) {
-    return (
-      <View style={pageStyles.screen} testID="order_info_current">
-        <LoadingOverlay visible />
-      </View>
-    );
+    return <LoadingPage testID="order_info_current" />;
   }
 
   const offered = Info.status_en === 'accept_price';
@@ -116,12 +113,7 @@ export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_curren
               : 'درصورت موافقت ، گزینه تایید قیمت را انتخاب کنید'}
           </Text>
           <View style={pageStyles.buttonRow}>
-            <ActionButton
-              title="رزومه"
-              color={colors.blue}
-              onPress={() => open('ostad_profile', { OstadId: Info.workman.workman_id, OrderId: Info.order_id })}
-              testID="order-resume"
-            />
+            <ResumeButton info={Info} />
             {offered ? (
               <ActionButton
                 title="تایید قیمت"

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { orderPrice, type OrderInfo } from '../../api/orders';
 import { changeOrderStatus, finishEmergency, type EmergencyReason, type RecordedStatus } from '../../api/running';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
@@ -18,10 +17,12 @@ import {
   ActionButton,
   CallButton,
   DetailsBox,
+  LoadingPage,
   PageBox,
   PageTitle,
   pageStyles,
   PriceRow,
+  ResumeButton,
   ScheduleBox,
 } from './orderPageParts';
 import { useOrderInfo } from './orderRecord';
@@ -120,11 +121,7 @@ export function OrderStatusScreen({ route }: ScreenProps<'order_status'>) {
   };
 
   if (visible || Info === null) {
-    return (
-      <View style={pageStyles.screen} testID="order_status">
-        <LoadingOverlay visible />
-      </View>
-    );
+    return <LoadingPage testID="order_status" />;
   }
 
   const kind = Type ?? Info.type_en;
@@ -141,12 +138,7 @@ export function OrderStatusScreen({ route }: ScreenProps<'order_status'>) {
           <WorkmanCard card={orderRecordCard(Info)} />
           <PriceRow price={priceText(Info)} color={kind === 'fast' ? colors.black : colors.red} />
           <View style={styles.providerRow}>
-            <ActionButton
-              title="رزومه"
-              color={colors.blue}
-              onPress={() => open('ostad_profile', { OstadId: Info.workman.workman_id, OrderId: Info.order_id })}
-              testID="order-resume"
-            />
+            <ResumeButton info={Info} />
             {Info.show_call === 'yes' ? <CallButton mobile={Info.workman.mobile} /> : null}
             {/* The shop has no page yet. */}
             <ActionButton title="فروشگاه" color={colors.dark} onPress={() => {}} testID="order-shop" />

@@ -6,7 +6,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 
 import type { OrderInfo } from '../../api/orders';
 import { dialer } from '../../platform/dialer';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { log } from '../../platform/log';
+import { open } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 
 const locationPicture = require('../../img/location2.png');
@@ -67,6 +69,27 @@ export function DetailsBox({ details }: { details: string }) {
       <Text style={styles.boxTitle}>توضیحات سفارش</Text>
       <Text style={styles.value}>{details}</Text>
     </PageBox>
+  );
+}
+
+/** The page while the order record has not come: the spinner alone, under the scene's own id. */
+export function LoadingPage({ testID }: { testID: string }) {
+  return (
+    <View style={pageStyles.screen} testID={testID}>
+      <LoadingOverlay visible />
+    </View>
+  );
+}
+
+/** "رزومه": the chosen provider's profile, for this order. */
+export function ResumeButton({ info }: { info: OrderInfo }) {
+  return (
+    <ActionButton
+      title="رزومه"
+      color={colors.blue}
+      onPress={() => open('ostad_profile', { OstadId: info.workman.workman_id, OrderId: info.order_id })}
+      testID="order-resume"
+    />
   );
 }
 
