@@ -1,33 +1,25 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NEGOTIABLE, orderPrice, type OrderInfo } from '../../api/orders';
 import { acceptPrice, type PriceDecision } from '../../api/running';
 import { ConfirmDialog } from '../../components/confirmDialog';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { WorkmanCard } from '../../components/WorkmanCard';
 import { toast } from '../../platform/toast';
 import { reset, type ScreenProps } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
-import { OrderRecordHeader } from './OrderCardHeader';
 import {
   ActionButton,
   CallButton,
-  DetailsBox,
   LoadingPage,
-  PageBox,
-  PageTitle,
+  OrderPage,
   pageStyles,
-  PriceRow,
+  ProviderBox,
   ResumeButton,
-  ScheduleBox,
 } from './orderPageParts';
 import { RejectConfirm, useOrderInfo } from './orderRecord';
-import { RequestedServicesList } from './RequestedServicesList';
-import { orderRecordCard } from './workmanCards';
 
 const callRed = require('../../img/call_red.png');
 
@@ -92,57 +84,47 @@ export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_curren
 
   const offered = Info.status_en === 'accept_price';
   return (
-    <View style={pageStyles.screen} testID="order_info_current">
-      <ScreenHeader />
-      <ScrollView contentContainerStyle={pageStyles.content}>
-        <PageTitle />
-        <PageBox>
-          <OrderRecordHeader
-            info={Info}
-            kind={Type ?? ''}
-            status={{ text: Info.status_fa, color: colors.green }}
-            onCancel={() => RejectConfirm(token, Info.order_id, () => reset('order'))}
-          />
-        </PageBox>
-        <PageBox testID="order-provider">
-          <WorkmanCard card={orderRecordCard(Info)} />
-          <PriceRow price={priceText(Info)} />
-          <Text style={pageStyles.hint} testID="order-price-hint">
-            {Info.status_en === 'select_workman'
-              ? 'لطفا منتظر اعلام قیمت در بازه ی زمانی باشید'
-              : 'درصورت موافقت ، گزینه تایید قیمت را انتخاب کنید'}
-          </Text>
-          <View style={pageStyles.buttonRow}>
-            <ResumeButton info={Info} />
-            {offered ? (
-              <ActionButton
-                title="تایید قیمت"
-                color={colors.green}
-                busy={busy && decision === 'accept'}
-                onPress={() => expert_order('accept')}
-                testID="order-accept-price"
-              />
-            ) : (
-              <View style={pageStyles.slot} />
-            )}
-            {offered ? (
-              <ActionButton
-                title="رد قیمت"
-                color={colors.red}
-                busy={busy && decision === 'cancel'}
-                onPress={() => ConfirmOrder('cancel')}
-                testID="order-reject-price"
-              />
-            ) : (
-              <View style={pageStyles.slot} />
-            )}
-          </View>
-          <CallRow info={Info} />
-        </PageBox>
-        <ScheduleBox info={Info} />
-        <DetailsBox details={Info.details} />
-        <RequestedServicesList service={Info.service} orderId={Info.order_id} type={Type} />
-      </ScrollView>
-    </View>
+    <OrderPage
+      info={Info}
+      testID="order_info_current"
+      kind={Type ?? ''}
+      status={{ text: Info.status_fa, color: colors.green }}
+      onCancel={() => RejectConfirm(token, Info.order_id, () => reset('order'))}
+      servicesType={Type}
+    >
+      <ProviderBox info={Info} price={priceText(Info)}>
+        <Text style={pageStyles.hint} testID="order-price-hint">
+          {Info.status_en === 'select_workman'
+            ? 'لطفا منتظر اعلام قیمت در بازه ی زمانی باشید'
+            : 'درصورت موافقت ، گزینه تایید قیمت را انتخاب کنید'}
+        </Text>
+        <View style={pageStyles.buttonRow}>
+          <ResumeButton info={Info} />
+          {offered ? (
+            <ActionButton
+              title="تایید قیمت"
+              color={colors.green}
+              busy={busy && decision === 'accept'}
+              onPress={() => expert_order('accept')}
+              testID="order-accept-price"
+            />
+          ) : (
+            <View style={pageStyles.slot} />
+          )}
+          {offered ? (
+            <ActionButton
+              title="رد قیمت"
+              color={colors.red}
+              busy={busy && decision === 'cancel'}
+              onPress={() => ConfirmOrder('cancel')}
+              testID="order-reject-price"
+            />
+          ) : (
+            <View style={pageStyles.slot} />
+          )}
+        </View>
+        <CallRow info={Info} />
+      </ProviderBox>
+    </OrderPage>
   );
 }

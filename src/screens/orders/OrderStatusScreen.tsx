@@ -1,33 +1,26 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { orderPrice, type OrderInfo } from '../../api/orders';
 import { changeOrderStatus, finishEmergency, type EmergencyReason, type RecordedStatus } from '../../api/running';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { WorkmanCard } from '../../components/WorkmanCard';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
 import { EmergencyEndDialog } from './EmergencyEndDialog';
-import { OrderRecordHeader } from './OrderCardHeader';
 import {
   ActionButton,
   CallButton,
-  DetailsBox,
   LoadingPage,
+  OrderPage,
   PageBox,
-  PageTitle,
   pageStyles,
-  PriceRow,
+  ProviderBox,
   ResumeButton,
-  ScheduleBox,
 } from './orderPageParts';
 import { useOrderInfo } from './orderRecord';
-import { RequestedServicesList } from './RequestedServicesList';
-import { orderRecordCard } from './workmanCards';
 
 /** The changes the customer records, with the label the status line shows once the server has one. */
 const CHANGES: readonly { status: RecordedStatus; title: string; label: string }[] = [
@@ -127,67 +120,63 @@ export function OrderStatusScreen({ route }: ScreenProps<'order_status'>) {
   const kind = Type ?? Info.type_en;
   const active = activeActions(OrderStatus);
   return (
-    <View style={pageStyles.screen} testID="order_status">
-      <ScreenHeader />
-      <ScrollView contentContainerStyle={pageStyles.content}>
-        <PageTitle />
-        <PageBox>
-          <OrderRecordHeader info={Info} kind={kind} status={{ text: Status_fa, color: colors.green }} />
-        </PageBox>
-        <PageBox testID="order-provider">
-          <WorkmanCard card={orderRecordCard(Info)} />
-          <PriceRow price={priceText(Info)} color={kind === 'fast' ? colors.black : colors.red} />
-          <View style={styles.providerRow}>
-            <ResumeButton info={Info} />
-            {Info.show_call === 'yes' ? <CallButton mobile={Info.workman.mobile} /> : null}
-            {/* The shop has no page yet. */}
-            <ActionButton title="فروشگاه" color={colors.dark} onPress={() => {}} testID="order-shop" />
-          </View>
-          {Info.show_call === 'yes' ? (
-            <Text style={[pageStyles.callText, styles.callLine]}>تماس با متخصص در صورت لزوم</Text>
-          ) : null}
-        </PageBox>
-        <PageBox testID="order-actions">
-          <View style={pageStyles.buttonRow}>
-            {CHANGES.map((entry) => (
-              <ActionButton
-                key={entry.status}
-                title={entry.title}
-                color={colors.blue}
-                active={active.includes(entry.status)}
-                busy={change.busy && pressed === entry.status}
-                onPress={() => Change_Order_Status(entry.status)}
-                testID={`order-${entry.status}`}
-              />
-            ))}
-          </View>
-          <ActionButton
-            title=" پایان اضطراری"
-            color={colors.red}
-            active={active.includes('emergency')}
-            onPress={() => setModalVisible(true)}
-            style={styles.emergency}
-            testID="order-emergency"
-          />
-          <Text style={styles.notice}>
-            <Text style={styles.noticeBold}>توجه: </Text>در هنگام ثبت ورود و خروج دقت نمایید
-          </Text>
-        </PageBox>
-        <ScheduleBox info={Info} />
-        <DetailsBox details={Info.details} />
-        <RequestedServicesList service={Info.service} orderId={Info.order_id} type={kind} />
-      </ScrollView>
-      <EmergencyEndDialog
-        visible={isModalVisible}
-        Answer={Answer}
-        Comment={Comment}
-        onAnswer={setAnswer}
-        onComment={setComment}
-        busy={emergency.busy}
-        onFinish={BtnEmergency}
-        onClose={() => setModalVisible(false)}
-      />
-    </View>
+    <OrderPage
+      info={Info}
+      testID="order_status"
+      kind={kind}
+      status={{ text: Status_fa, color: colors.green }}
+      servicesType={kind}
+      after={
+        <EmergencyEndDialog
+          visible={isModalVisible}
+          Answer={Answer}
+          Comment={Comment}
+          onAnswer={setAnswer}
+          onComment={setComment}
+          busy={emergency.busy}
+          onFinish={BtnEmergency}
+          onClose={() => setModalVisible(false)}
+        />
+      }
+    >
+      <ProviderBox info={Info} price={priceText(Info)} priceColor={kind === 'fast' ? colors.black : colors.red}>
+        <View style={styles.providerRow}>
+          <ResumeButton info={Info} />
+          {Info.show_call === 'yes' ? <CallButton mobile={Info.workman.mobile} /> : null}
+          {/* The shop has no page yet. */}
+          <ActionButton title="فروشگاه" color={colors.dark} onPress={() => {}} testID="order-shop" />
+        </View>
+        {Info.show_call === 'yes' ? (
+          <Text style={[pageStyles.callText, styles.callLine]}>تماس با متخصص در صورت لزوم</Text>
+        ) : null}
+      </ProviderBox>
+      <PageBox testID="order-actions">
+        <View style={pageStyles.buttonRow}>
+          {CHANGES.map((entry) => (
+            <ActionButton
+              key={entry.status}
+              title={entry.title}
+              color={colors.blue}
+              active={active.includes(entry.status)}
+              busy={change.busy && pressed === entry.status}
+              onPress={() => Change_Order_Status(entry.status)}
+              testID={`order-${entry.status}`}
+            />
+          ))}
+        </View>
+        <ActionButton
+          title=" پایان اضطراری"
+          color={colors.red}
+          active={active.includes('emergency')}
+          onPress={() => setModalVisible(true)}
+          style={styles.emergency}
+          testID="order-emergency"
+        />
+        <Text style={styles.notice}>
+          <Text style={styles.noticeBold}>توجه: </Text>در هنگام ثبت ورود و خروج دقت نمایید
+        </Text>
+      </PageBox>
+    </OrderPage>
   );
 }
 
