@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { goBack, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
-import { DividedQuestionList, PictureGallery } from './finishedParts';
+import { DividedQuestionList, PictureGallery, ServiceHeading } from './finishedParts';
 import { useRecordOnCreate } from './orderRecord';
 
 /** The archive sheet: the service, its questions with their answers and the photos recorded. */
@@ -44,14 +43,7 @@ export function ArchiveDetailsScreen({ route }: ScreenProps<'archive_details'>) 
       <ScreenHeader look="blue" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.service}>
-          <Image
-            source={ServiceImg === '' ? undefined : { uri: ServiceImg }}
-            style={styles.picture}
-            testID="archive_details-picture"
-          />
-          <Text style={styles.title} testID="archive_details-title">
-            {ServiceTitle}
-          </Text>
+          <ServiceHeading picture={ServiceImg} title={ServiceTitle} testID="archive_details" />
           <Text style={styles.date} testID="archive_details-date">
             {' تاریخ خدمت :'}
             {ServiceDate}
@@ -73,8 +65,6 @@ export function ArchiveDetailsScreen({ route }: ScreenProps<'archive_details'>) 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   service: { alignItems: 'center', padding: 12, gap: 6 },
-  picture: { width: 65, height: 65, borderRadius: 6, backgroundColor: colors.lightGrey },
-  title: { fontFamily: fonts.title, fontSize: 15, color: colors.dark },
   date: { fontFamily: fonts.digits, fontSize: 12, color: colors.grey },
   band: { backgroundColor: colors.grey, paddingVertical: 8, marginTop: 12 },
   bandText: { textAlign: 'center', fontFamily: fonts.title, fontSize: 13, color: colors.white },

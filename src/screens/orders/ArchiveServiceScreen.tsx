@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { goBack, open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
-import { BillRow, finishedStyles, InvoicePictures } from './finishedParts';
+import { BillRow, finishedStyles, InvoicePictures, ServiceHeading } from './finishedParts';
 import { useRecordOnCreate } from './orderRecord';
 import { finishedSheetCard } from './workmanCards';
 
@@ -80,14 +79,7 @@ export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) 
         </View>
 
         <View style={[styles.box, styles.service]}>
-          <Image
-            source={ServiceImg === '' ? undefined : { uri: ServiceImg }}
-            style={styles.picture}
-            testID="archive_service-picture"
-          />
-          <Text style={styles.title} testID="archive_service-title">
-            {ServiceTitle}
-          </Text>
+          <ServiceHeading picture={ServiceImg} title={ServiceTitle} testID="archive_service" />
           <Text style={styles.date} testID="archive_service-date">
             {ServiceDate}
           </Text>
@@ -143,8 +135,6 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: fonts.title, fontSize: 13, color: colors.white },
   hint: { textAlign: 'center', fontFamily: fonts.body, fontSize: 12, color: colors.grey },
   service: { alignItems: 'center' },
-  picture: { width: 65, height: 65, borderRadius: 6, backgroundColor: colors.lightGrey },
-  title: { fontFamily: fonts.title, fontSize: 15, color: colors.dark },
   date: { fontFamily: fonts.digits, fontSize: 13, color: colors.grey },
   details: { backgroundColor: colors.green, borderRadius: 16, paddingHorizontal: 20, paddingVertical: 6 },
   elapsedFrame: {

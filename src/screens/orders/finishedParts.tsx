@@ -139,6 +139,22 @@ export function InvoicePictures({
   );
 }
 
+/** The service's picture (nothing is loaded for an empty URL) and its title, as the sheets head their service. */
+export function ServiceHeading({ picture, title, testID }: { picture: string; title: string; testID: string }) {
+  return (
+    <>
+      <Image
+        source={picture === '' ? undefined : { uri: picture }}
+        style={styles.servicePicture}
+        testID={`${testID}-picture`}
+      />
+      <Text style={styles.serviceTitle} testID={`${testID}-title`}>
+        {title}
+      </Text>
+    </>
+  );
+}
+
 /** One row of a bill: the label cell and the amount cell. */
 export function BillRow({
   label,
@@ -168,6 +184,8 @@ export const finishedStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  servicePicture: { width: 65, height: 65, borderRadius: 6, backgroundColor: colors.lightGrey },
+  serviceTitle: { fontFamily: fonts.title, fontSize: 15, color: colors.dark },
   sentence: { textAlign: 'center', fontFamily: fonts.body, fontSize: 13, color: colors.dark, marginTop: 10 },
   invoice: { width: 70, height: 70, borderRadius: 6, borderWidth: 1, borderColor: colors.black },
   divider: { alignSelf: 'center', height: 1, backgroundColor: colors.frame, marginVertical: 8 },
