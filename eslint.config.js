@@ -28,22 +28,14 @@ const viewsFence = {
 };
 
 // Files that still break a rule below while their areas move; each leaves the list once it complies.
-const viewsOnTheServer = [
-  'src/components/CreditBalanceView.tsx',
-  'src/components/QuestionList.tsx',
-  'src/components/WorkmanCard.tsx',
-  'src/components/usePlacePickers.ts',
-];
 const colourLiterals = [
   'src/components/Glyph.tsx',
   'src/components/LoadingOverlay.tsx',
   'src/components/SubmitButton.tsx',
-  'src/components/WorkmanCard.tsx',
   'src/platform/imagePicker.web.ts',
   'src/platform/map.web.tsx',
   'src/platform/webViewStyles.ts',
   'src/screens/account/**',
-  'src/screens/orders/**',
   'src/screens/wallet/**',
 ];
 
@@ -76,7 +68,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
-    ignores: viewsOnTheServer,
     rules: { 'no-restricted-imports': ['error', viewsFence] },
   },
   {

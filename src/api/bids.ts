@@ -1,7 +1,7 @@
 import { get } from './client';
-import type { Id } from './orders';
+import { readId as id, textsOf, type Id } from './orders';
 import { call, envelope, judged, type Outcome } from './outcome';
-import { fields, list, num, text } from './read';
+import { fields, list, num } from './read';
 
 /** How the server orders the bids of an order; the app never sorts them itself. */
 export type BidSortType = 'low_price' | 'high_price' | 'all';
@@ -23,7 +23,6 @@ export interface WorkmanBid {
   bid_time: string;
 }
 
-const id = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '');
 const kept = (value: unknown): number | string =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
 
@@ -32,15 +31,10 @@ export function readWorkmanBid(value: unknown): WorkmanBid {
   return {
     bid_id: id(f.bid_id),
     workman_id: id(f.workman_id),
-    workman_nickname: text(f.workman_nickname),
-    workman_img: text(f.workman_img),
+    ...textsOf(f, ['workman_nickname', 'workman_img', 'workman_price1', 'workman_price2', 'bid_date', 'bid_time']),
     workman_vip: kept(f.workman_vip),
     workman_star: num(f.workman_star),
     accept_service: kept(f.accept_service),
-    workman_price1: text(f.workman_price1),
-    workman_price2: text(f.workman_price2),
-    bid_date: text(f.bid_date),
-    bid_time: text(f.bid_time),
   };
 }
 

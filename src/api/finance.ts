@@ -3,7 +3,7 @@
 import { get } from './client';
 import { call, envelope, type Outcome } from './outcome';
 import { fields, isFields, list, text } from './read';
-import { priceNumber, type Id } from './orders';
+import { priceNumber, textsOf, type Id } from './orders';
 
 /** A value kept in the type the server sent, when it is a text or a number. */
 type Kept = string | number;
@@ -53,11 +53,7 @@ const kept = (value: unknown): Kept => (typeof value === 'string' || typeof valu
 function readInOut(value: unknown): InOutEntry[] {
   return list(value)
     .filter(isFields)
-    .map((entry) => ({
-      date_from: text(entry.date_from),
-      time_from: text(entry.time_from),
-      time_to: text(entry.time_to),
-    }));
+    .map((entry) => textsOf(entry, ['date_from', 'time_from', 'time_to']));
 }
 
 /** `finance-details`'s `data`, read only with `result` "1". */
@@ -65,26 +61,26 @@ export function readFinanceDetails(data: unknown): FinanceDetails | null {
   if (!isFields(data)) return null;
   const workman = fields(data.workman);
   return {
-    order_title: text(data.order_title),
-    order_time: text(data.order_time),
-    time_elapsed: text(data.time_elapsed),
-    thumbnail: text(data.thumbnail),
+    ...textsOf(data, [
+      'order_title',
+      'order_time',
+      'time_elapsed',
+      'thumbnail',
+      'workman_description',
+      'payment_method',
+    ]),
     service_price: data.service_price,
     surplus_price: data.surplus_price,
     item_price: data.item_price,
     transfer_price: data.transfer_price,
     total_price: data.total_price,
     discount_price: data.discount_price,
-    workman_description: text(data.workman_description),
-    payment_method: text(data.payment_method),
     upload_workman_img: list(data.upload_workman_img)
       .filter(isFields)
       .map((entry) => ({ url: text(entry.url) })),
     workman: {
       id: kept(workman.id),
-      avatar: text(workman.avatar),
-      fname: text(workman.fname),
-      lname: text(workman.lname),
+      ...textsOf(workman, ['avatar', 'fname', 'lname']),
       vip: kept(workman.vip),
       rate: kept(workman.rate),
     },

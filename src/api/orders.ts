@@ -1,6 +1,6 @@
 import { get } from './client';
 import { call, envelope, judged, ok, unread, type Outcome } from './outcome';
-import { fields, isFields, list, num, resultCode, text } from './read';
+import { fields, isFields, list, num, resultCode, text, type Fields } from './read';
 
 /** Identifiers are shown as they come and sent back unchanged. */
 export type Id = string | number;
@@ -74,8 +74,9 @@ export interface OrderWorkman {
   workman_id: Id;
   nickname: string;
   avatar: string;
-  vip: number;
-  star: number;
+  /** As they came, like the list cards' `star`: the medal is gold only for the number 1. */
+  vip: unknown;
+  star: unknown;
   mobile: string;
 }
 
@@ -172,8 +173,15 @@ export const cancelOrder = ({ token, orderId }: { token: string; orderId: Id }):
 
 // ---- readers
 
-const id = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '');
+/** An identifier as it came, when it is a text or a number; '' otherwise. */
+export const readId = (value: unknown): Id => (typeof value === 'string' || typeof value === 'number' ? value : '');
+const id = readId;
 const texts = (value: unknown): string[] => list(value).map((entry) => text(entry));
+
+/** The named fields of a record, each read as text. */
+export function textsOf<K extends string>(record: Fields, keys: readonly K[]): Record<K, string> {
+  return Object.fromEntries(keys.map((key) => [key, text(record[key])])) as Record<K, string>;
+}
 
 export function readTimer(value: unknown): OrderTimer {
   const f = fields(value);
@@ -186,21 +194,23 @@ export function readOrderSummary(value: unknown): OrderSummary {
   return {
     id: id(f.id),
     order_id: id(f.order_id),
-    title: text(f.title),
-    thumbnail: text(f.thumbnail),
-    type_en: text(f.type_en),
-    type_fa: text(f.type_fa),
-    order_date: text(f.order_date),
-    status: text(f.status),
-    status_en: text(f.status_en),
-    status_fa: text(f.status_fa),
-    bid_status: text(f.bid_status),
+    ...textsOf(f, [
+      'title',
+      'thumbnail',
+      'type_en',
+      'type_fa',
+      'order_date',
+      'status',
+      'status_en',
+      'status_fa',
+      'bid_status',
+      'accept_customer',
+      'accept_workman',
+    ]),
     timer: readTimer(f.timer),
     workman_request_count: num(f.workman_request_count),
     workman_request_info: texts(f.workman_request_info),
-    workman_selected_info: { nickname: text(selected.nickname), img: text(selected.img), star: selected.star },
-    accept_customer: text(f.accept_customer),
-    accept_workman: text(f.accept_workman),
+    workman_selected_info: { ...textsOf(selected, ['nickname', 'img']), star: selected.star },
   };
 }
 
@@ -227,34 +237,34 @@ export function readOrderInfo(data: unknown): OrderInfo | null {
   const workman = fields(f.workman);
   return {
     order_id: id(f.order_id),
-    title: text(f.title),
-    thumbnail: text(f.thumbnail),
-    type_en: text(f.type_en),
-    work_date: text(f.work_date),
-    created_at: text(f.created_at),
-    status_en: text(f.status_en),
-    status_fa: text(f.status_fa),
-    address: text(f.address),
-    details: text(f.details),
+    ...textsOf(f, [
+      'title',
+      'thumbnail',
+      'type_en',
+      'work_date',
+      'created_at',
+      'status_en',
+      'status_fa',
+      'address',
+      'details',
+      'payment_method',
+      'show_call',
+      'show_mobile',
+    ]),
     lan: num(f.lan),
-    payment_method: text(f.payment_method),
-    show_call: text(f.show_call),
-    show_mobile: text(f.show_mobile),
     success_order: num(f.success_order),
     expert_price: priceNumber(f.expert_price) ?? NaN,
     company_price: priceNumber(f.company_price) ?? NaN,
     round_price: priceNumber(f.round_price) ?? NaN,
     workman: {
       workman_id: id(workman.workman_id),
-      nickname: text(workman.nickname),
-      avatar: text(workman.avatar),
-      vip: num(workman.vip),
-      star: num(workman.star),
-      mobile: text(workman.mobile),
+      ...textsOf(workman, ['nickname', 'avatar', 'mobile']),
+      vip: workman.vip,
+      star: workman.star,
     },
     service: list(f.service).map((entry) => {
       const line = fields(entry);
-      return { info_id: id(line.info_id), title: text(line.title), thumbnail: text(line.thumbnail) };
+      return { info_id: id(line.info_id), ...textsOf(line, ['title', 'thumbnail']) };
     }),
     workman_count: num(f.workman_count),
     workman_list: texts(f.workman_list),

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Animated, FlatList, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors, windowHeight, windowWidth } from '../shell/theme';
+import { PicturePager, startIndex } from './PicturePager';
 import { useSceneBackKey } from './useBackKey';
 
 export interface ViewerPicture {
@@ -72,24 +73,17 @@ function ZoomablePicture({ url, index }: { url: string; index: number }) {
  */
 export function ImageViewerModal({ visible, pictures, startPosition, onClose }: ImageViewerModalProps) {
   useSceneBackKey(onClose, visible);
-  const last = pictures.length - 1;
-  const start = Math.min(Math.max(0, Math.floor(startPosition) || 0), Math.max(0, last));
+  const start = startIndex(startPosition, pictures.length);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.backdrop} testID="image-viewer">
           {pictures.length > 0 ? (
-            <FlatList
+            <PicturePager
               testID="image-viewer-list"
-              data={pictures}
-              keyExtractor={(_, index) => String(index)}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              initialScrollIndex={start}
-              getItemLayout={(_, index) => ({ length: windowWidth, offset: windowWidth * index, index })}
-              style={styles.list}
-              renderItem={({ item, index }) => <ZoomablePicture url={item.url} index={index} />}
+              pictures={pictures}
+              start={start}
+              renderPage={(item, index) => <ZoomablePicture url={item.url} index={index} />}
             />
           ) : null}
         </View>
@@ -101,7 +95,5 @@ export function ImageViewerModal({ visible, pictures, startPosition, onClose }: 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: colors.black },
-  // Offsets count from the left edge, so the gallery keeps the pictures' order left to right.
-  list: { direction: 'ltr' },
   page: { width: windowWidth, height: windowHeight, overflow: 'hidden' },
 });

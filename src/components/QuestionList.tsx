@@ -1,10 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OrderQuestion } from '../api/orderDetail';
 import { colors, fonts } from '../shell/theme';
 
+/** One question with its answers, as the detail sheets' records hold it. */
+export interface QuestionEntry {
+  question: string;
+  answer: readonly string[];
+}
+
 /** The questions with their answers, in the order received; every entry is drawn as a question. */
-export function QuestionList({ questions, testID = 'questions' }: { questions: OrderQuestion[]; testID?: string }) {
+export function QuestionList({
+  questions,
+  testID = 'questions',
+}: {
+  questions: readonly QuestionEntry[];
+  testID?: string;
+}) {
   return (
     <View testID={testID}>
       {questions.map((entry, index) => (

@@ -28,6 +28,8 @@ export const colors = {
   seaGreen: '#1abc9c',
   beige: '#f7ecd4',
   frame: '#d5d8da',
+  // The person card's box.
+  cardFill: '#f7f7f7',
   paleGrey: '#f5f5f5',
   paleOrange: '#f8d49a',
   yellow: '#f1c40f',

@@ -53,3 +53,11 @@ it.each([
   [undefined, null],
   ['abc', null],
 ])('offered price %p reads %p', (value, shown) => expect(offeredPrice(value)).toBe(shown));
+
+// The medal tells the number 1 from the text "1", so the provider's vip and star keep their type.
+it.each([[1], ['1'], [2.5], ['x'], [null], [undefined]])(
+  "order-info keeps the provider's vip and star %p as sent",
+  (value) => {
+    expect(readOrderInfo({ workman: { vip: value, star: value } })?.workman).toMatchObject({ vip: value, star: value });
+  },
+);

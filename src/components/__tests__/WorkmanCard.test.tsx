@@ -1,97 +1,32 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DefaultAvatarUrl } from '../../shell/settings';
-import { defaultAvatar } from '../personPicture';
 import { RatingStars, starKinds, starSets } from '../RatingStars';
 import { goldMedal, otherMedal, ReturnGold } from '../ReturnGold';
-import { WorkmanCard, type CardVariantName } from '../WorkmanCard';
+import { WorkmanCard, type WorkmanCardModel } from '../WorkmanCard';
 
-const sourceOf = (testID: string) => (screen.getAllByTestId(testID)[0].props.source as unknown[])[0];
-const starsShown = () => screen.getAllByTestId(/^workman-card-stars-/).map((star) => star.props.testID as string);
+const model = (stars: Partial<WorkmanCardModel['stars']>, success: WorkmanCardModel['success']): WorkmanCardModel => ({
+  picture: { url: 'http://localhost:8080/uploads/avatar/7.jpg', test: 'folder' },
+  prefix: 'متخصص ',
+  name: 'رضا',
+  success,
+  medal: { value: 1, form: 'number' },
+  stars: { rating: 2, set: 1, size: 17, ownRow: false, ...stars },
+});
 
-// One record per variant, with the fields its using screen's reply names.
-const PICTURE = 'http://localhost:8080/uploads/avatar/7.jpg';
-const records: Record<CardVariantName, (medal: unknown, picture: unknown, rating?: unknown) => unknown> = {
-  own: (vip, avatar, star = 2) => ({ fname: 'سارا', lname: 'محمدی', avatar, vip, star, success_order: 7 }),
-  // These two read the medal and the rating from the same field, `star`.
-  newOrder: (star, img, rating) => ({ nickname: 'رضا', img, star: rating ?? star }),
-  currentOrder: (star, img, rating) => ({ nickname: 'رضا', img, star: rating ?? star }),
-  bidsList: (workman_vip, workman_img, workman_star = 2) => ({
-    workman_nickname: 'رضا',
-    workman_img,
-    workman_vip,
-    workman_star,
-    accept_service: 12,
-  }),
-  orderRecord: (vip, avatar, star = 2) => ({ success_order: 31, workman: { nickname: 'رضا', avatar, vip, star } }),
-  finishedSheet: (vip, avatar, rate = 2) => ({ fname: 'رضا', lname: 'کریمی', avatar, vip, rate }),
-};
-
-describe('the six variants', () => {
-  it.each<[CardVariantName, string, string | null, 1 | 2]>([
-    ['own', ' سارا محمدی', ' 7 سفارشات موفق در پلاریم', 1],
-    ['newOrder', ' متخصص رضا', null, 1],
-    ['currentOrder', ' رضا', null, 1],
-    ['bidsList', 'متخصص رضا', ' 12 خدمت موفق در پلاریم', 2],
-    ['orderRecord', '  رضا', ' 31 خدمت موفق در پلاریم', 1],
-    ['finishedSheet', 'متخصص رضا کریمی', null, 2],
-  ])('%s: name line %j, success line %j, star set %i', (variant, name, success, set) => {
-    render(<WorkmanCard variant={variant} record={records[variant](1, PICTURE, 3)} />);
-    expect(screen.getByTestId('workman-card-name')).toHaveTextContent(name, { exact: true });
-    if (success === null) expect(screen.queryByTestId('workman-card-success')).toBeNull();
-    else expect(screen.getByTestId('workman-card-success')).toHaveTextContent(success, { exact: true });
-    expect(starsShown()).toEqual(['workman-card-stars-full', 'workman-card-stars-full', 'workman-card-stars-full']);
-    expect(sourceOf('workman-card-stars-full')).toEqual(starSets[set].full);
-  });
-
-  // Number form everywhere but the finished-order sheet, which compares the text "1".
-  it.each<[CardVariantName, unknown, number]>([
-    ['own', 1, goldMedal],
-    ['own', '1', otherMedal],
-    ['newOrder', 1, goldMedal],
-    ['currentOrder', '1', otherMedal],
-    ['bidsList', 1, goldMedal],
-    ['orderRecord', 1, goldMedal],
-    ['orderRecord', '1', otherMedal],
-    ['finishedSheet', '1', goldMedal],
-    ['finishedSheet', 1, otherMedal],
-    ...(['own', 'bidsList', 'orderRecord', 'finishedSheet'] as const).flatMap((variant) =>
-      [undefined, 0, 2, null, true].map((value): [CardVariantName, unknown, number] => [variant, value, otherMedal]),
-    ),
-  ])('%s with medal value %j', (variant, value, medal) => {
-    render(<WorkmanCard variant={variant} record={records[variant](value, PICTURE)} />);
-    expect(sourceOf('workman-card-medal')).toEqual(medal);
-  });
-
-  it.each<[CardVariantName, string, 'default' | 'remote']>([
-    ['own', DefaultAvatarUrl, 'default'],
-    ['currentOrder', DefaultAvatarUrl, 'default'],
-    ['bidsList', DefaultAvatarUrl, 'default'],
-    ['orderRecord', DefaultAvatarUrl, 'default'],
-    ['orderRecord', `${DefaultAvatarUrl}/`, 'remote'],
-    ['own', '', 'remote'],
-    ['newOrder', DefaultAvatarUrl, 'remote'],
-    ['newOrder', '', 'default'],
-    ['finishedSheet', DefaultAvatarUrl, 'remote'],
-    ['finishedSheet', '', 'remote'],
-  ])('%s with picture %j draws the %s picture', (variant, url, expected) => {
-    render(<WorkmanCard variant={variant} record={records[variant](0, url)} />);
-    expect(sourceOf('workman-card-picture')).toEqual(expected === 'default' ? defaultAvatar : { uri: url });
-  });
-
-  it('the finished-order sheet puts the stars on a row of their own, outside the card', () => {
-    render(<WorkmanCard variant="finishedSheet" record={records.finishedSheet('1', PICTURE)} />);
+describe('WorkmanCard', () => {
+  it('puts the stars on a row of their own, outside the card, only where the card says so', () => {
+    render(<WorkmanCard card={model({ ownRow: true }, null)} />);
     expect(screen.getByTestId('workman-card')).not.toContainElement(screen.getByTestId('workman-card-stars'));
-    render(<WorkmanCard variant="own" record={records.own(1, PICTURE)} testID="own" />);
+    render(<WorkmanCard card={model({}, null)} testID="own" />);
     expect(screen.getByTestId('own')).toContainElement(screen.getByTestId('own-stars'));
   });
 
-  it('a record of the wrong shape draws an empty card without throwing', () => {
-    for (const record of [null, [], 'x', { workman: 'x' }]) {
-      render(<WorkmanCard variant="orderRecord" record={record} />);
-      expect(screen.getByTestId('workman-card-name').props.children).toBe('  ');
-      expect(sourceOf('workman-card-medal')).toEqual(otherMedal);
-    }
+  it('draws the name line alone when there is no success line, and the count between blanks when there is', () => {
+    render(<WorkmanCard card={model({}, null)} />);
+    expect(screen.getByTestId('workman-card-name')).toHaveTextContent('متخصص رضا', { exact: true });
+    expect(screen.queryByTestId('workman-card-success')).toBeNull();
+    render(<WorkmanCard card={model({}, { count: '12', label: 'خدمت موفق در پلاریم' })} testID="with" />);
+    expect(screen.getByTestId('with-success')).toHaveTextContent(' 12 خدمت موفق در پلاریم', { exact: true });
   });
 });
 

@@ -13,6 +13,7 @@ import { appVersion } from '../../platform/appVersion';
 import { dialer } from '../../platform/dialer';
 import { links } from '../../platform/links';
 import { FAQ_PAGE_URL, RULES_PAGE_URL } from './sitePages';
+import { ownCard } from './ownCard';
 
 const arrow = require('../../img/icon/back.png');
 
@@ -103,7 +104,7 @@ export function AboutMenuScreen() {
       <ScreenHeader />
       <ScrollView contentContainerStyle={styles.content}>
         {/* Until my-profile answers, the card has no record: empty texts and no remote picture. */}
-        <WorkmanCard variant="own" record={Personal} medalSize={styles.medal} testID="about-card" />
+        <WorkmanCard card={ownCard(Personal)} medalSize={styles.medal} testID="about-card" />
         <View style={styles.rows}>
           {rows.map((row) => (
             <Pressable

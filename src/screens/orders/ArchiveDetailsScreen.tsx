@@ -1,19 +1,16 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getOrderDetailArchive, type OrderQuestion } from '../../api/orderDetail';
-import { ImageViewerModal } from '../../components/ImageViewerModal';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useBackKey } from '../../components/useBackKey';
-import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { log } from '../../platform/log';
 import { goBack, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
-import { DividedQuestionList, PictureStrip } from './finishedParts';
+import { DividedQuestionList, PictureGallery, ServiceHeading } from './finishedParts';
+import { useRecordOnCreate } from './orderRecord';
 
 /** The archive sheet: the service, its questions with their answers and the photos recorded. */
 export function ArchiveDetailsScreen({ route }: ScreenProps<'archive_details'>) {
@@ -24,41 +21,29 @@ export function ArchiveDetailsScreen({ route }: ScreenProps<'archive_details'>) 
   const [ServiceImg, setServiceImg] = useState('');
   const [Questions, setQuestions] = useState<OrderQuestion[]>([]);
   const [Images, setImages] = useState<string[]>([]);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [start, setStart] = useState(0);
 
-  useOnCreate(() => {
-    void getOrderDetailArchive({ token, orderId: OrderId }).then((outcome) => {
-      if (outcome.kind !== 'ok') {
-        if (outcome.kind === 'refused' || outcome.kind === 'unread')
-          log('order-detail-archive', outcome.kind, outcome.msg);
-        return;
-      }
-      const detail = outcome.value;
+  useRecordOnCreate(
+    'order-detail-archive',
+    () => getOrderDetailArchive({ token, orderId: OrderId }),
+    (detail) => {
       setServiceTitle(detail.service_title);
       setServiceDate(detail.created_at);
       setServiceImg(detail.service_img);
       setQuestions(detail.q);
       setImages(detail.images.map((image) => image.url));
       setVisible(false);
-    });
-  });
+    },
+  );
 
-  useBackKey('archive_details', () => (modalVisible ? setModalVisible(false) : goBack()));
+  // While the viewer is open it takes the key first.
+  useBackKey('archive_details', goBack);
 
   return (
     <View style={SharedStyles.form.container} testID="archive_details">
       <ScreenHeader look="blue" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.service}>
-          <Image
-            source={ServiceImg === '' ? undefined : { uri: ServiceImg }}
-            style={styles.picture}
-            testID="archive_details-picture"
-          />
-          <Text style={styles.title} testID="archive_details-title">
-            {ServiceTitle}
-          </Text>
+          <ServiceHeading picture={ServiceImg} title={ServiceTitle} testID="archive_details" />
           <Text style={styles.date} testID="archive_details-date">
             {' تاریخ خدمت :'}
             {ServiceDate}
@@ -70,23 +55,8 @@ export function ArchiveDetailsScreen({ route }: ScreenProps<'archive_details'>) 
             <Text style={styles.bandText}>لیست کل تصاویر ثبت شده</Text>
           </View>
         ) : null}
-        <PictureStrip
-          pictures={Images}
-          label="تصویر"
-          thumbStyle={styles.thumb}
-          testID="archive_details-strip"
-          onOpen={(index) => {
-            setStart(index);
-            setModalVisible(true);
-          }}
-        />
+        <PictureGallery pictures={Images} label="تصویر" thumbStyle={styles.thumb} testID="archive_details-strip" />
       </ScrollView>
-      <ImageViewerModal
-        visible={modalVisible}
-        pictures={Images.map((url) => ({ url }))}
-        startPosition={start}
-        onClose={() => setModalVisible(false)}
-      />
       <LoadingOverlay visible={visible} />
     </View>
   );
@@ -95,8 +65,6 @@ export function ArchiveDetailsScreen({ route }: ScreenProps<'archive_details'>) 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   service: { alignItems: 'center', padding: 12, gap: 6 },
-  picture: { width: 65, height: 65, borderRadius: 6, backgroundColor: colors.lightGrey },
-  title: { fontFamily: fonts.title, fontSize: 15, color: colors.dark },
   date: { fontFamily: fonts.digits, fontSize: 12, color: colors.grey },
   band: { backgroundColor: colors.grey, paddingVertical: 8, marginTop: 12 },
   bandText: { textAlign: 'center', fontFamily: fonts.title, fontSize: 13, color: colors.white },

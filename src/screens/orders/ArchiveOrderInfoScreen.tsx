@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { kindLabel, orderPrice } from '../../api/orders';
+import { orderPrice } from '../../api/orders';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { WorkmanCard } from '../../components/WorkmanCard';
@@ -9,9 +9,10 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
-import { OrderCardHeader } from './OrderCardHeader';
+import { OrderRecordHeader } from './OrderCardHeader';
 import { useOrderInfo } from './orderRecord';
 import { RequestedServicesList } from './RequestedServicesList';
+import { orderRecordCard } from './workmanCards';
 
 /** The read-only page of an order from the archive tab. */
 export function ArchiveOrderInfoScreen({ route }: ScreenProps<'archive_order_info'>) {
@@ -27,18 +28,10 @@ export function ArchiveOrderInfoScreen({ route }: ScreenProps<'archive_order_inf
       {Info ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.box}>
-            <OrderCardHeader
-              picture={Info.thumbnail}
-              title={Info.title}
-              kind={Type ?? ''}
-              badge={kindLabel(Type)}
-              orderId={Info.order_id}
-              date={Info.work_date}
-              status={{ text: Info.status_fa, color: colors.red }}
-            />
+            <OrderRecordHeader info={Info} kind={Type ?? ''} status={{ text: Info.status_fa, color: colors.red }} />
           </View>
           <View style={styles.box}>
-            <WorkmanCard variant="orderRecord" record={Info} testID="archive_order_info-workman" />
+            <WorkmanCard card={orderRecordCard(Info)} testID="archive_order_info-workman" />
           </View>
           <View style={styles.box}>
             <Text style={styles.heading}>جزییات سفارش</Text>

@@ -1,19 +1,17 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { billedAmount, getFinanceDetails, type FinanceWorkman } from '../../api/finance';
-import { ImageViewerModal } from '../../components/ImageViewerModal';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { useBackKey } from '../../components/useBackKey';
-import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { log } from '../../platform/log';
 import { goBack, open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
-import { BillRow, PictureStrip, StatePay } from './finishedParts';
+import { BillRow, finishedStyles, InvoicePictures, ServiceHeading } from './finishedParts';
+import { useRecordOnCreate } from './orderRecord';
+import { finishedSheetCard } from './workmanCards';
 
 /** The fuller sheet of a finished order, built on the same finance record as the bill. */
 export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) {
@@ -33,16 +31,11 @@ export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) 
   const [Pay, setPay] = useState('');
   const [Invoice, setInvoice] = useState<string[]>([]);
   const [Workman, setWorkman] = useState<FinanceWorkman | null>(null);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [start, setStart] = useState(0);
 
-  useOnCreate(() => {
-    void getFinanceDetails({ token, orderId: OrderId }).then((outcome) => {
-      if (outcome.kind !== 'ok') {
-        if (outcome.kind === 'refused' || outcome.kind === 'unread') log('finance-details', outcome.kind, outcome.msg);
-        return;
-      }
-      const bill = outcome.value;
+  useRecordOnCreate(
+    'finance-details',
+    () => getFinanceDetails({ token, orderId: OrderId }),
+    (bill) => {
       setServiceTitle(bill.order_title);
       setServiceDate(bill.order_time);
       setTimeElapsed(bill.time_elapsed);
@@ -57,23 +50,23 @@ export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) 
       setPay(bill.payment_method);
       setInvoice(bill.upload_workman_img.map((picture) => picture.url));
       setWorkman(bill.workman);
-    });
-  });
+    },
+  );
 
-  useBackKey('archive_service', () => (modalVisible ? setModalVisible(false) : goBack()));
+  // While the viewer is open it takes the key first.
+  useBackKey('archive_service', goBack);
 
   // No profile opens without the provider's id.
   const openProfile = () => {
     if (!Workman || Workman.id === '') return;
     open('ostad_profile', { OstadId: Workman.id, OrderId, BidId: 0, Selected: 0 });
   };
-  const sentence = StatePay(Pay);
   return (
     <View style={SharedStyles.form.container} testID="archive_service">
       <ScreenHeader look="blue" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.box}>
-          <WorkmanCard variant="finishedSheet" record={Workman ?? {}} testID="archive_service-workman" />
+          <WorkmanCard card={finishedSheetCard(Workman)} testID="archive_service-workman" />
           <View style={styles.buttons}>
             <Pressable style={styles.profile} onPress={openProfile} testID="archive_service-profile">
               <Text style={styles.buttonText}>مشخصات و نظرسنجی</Text>
@@ -86,14 +79,7 @@ export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) 
         </View>
 
         <View style={[styles.box, styles.service]}>
-          <Image
-            source={ServiceImg === '' ? undefined : { uri: ServiceImg }}
-            style={styles.picture}
-            testID="archive_service-picture"
-          />
-          <Text style={styles.title} testID="archive_service-title">
-            {ServiceTitle}
-          </Text>
+          <ServiceHeading picture={ServiceImg} title={ServiceTitle} testID="archive_service" />
           <Text style={styles.date} testID="archive_service-date">
             {ServiceDate}
           </Text>
@@ -114,7 +100,7 @@ export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) 
         </View>
         <Text style={styles.elapsedHint}>کل زمان حضور این متخصص در این سفارش</Text>
 
-        <Text style={styles.caption}>صورتحساب</Text>
+        <Text style={finishedStyles.caption}>صورتحساب</Text>
         <BillRow label="شرح مبالغ" amount="مبلغ به تومان" bold={false} />
         <BillRow label="بهای خدمات" amount={Service_Price} bold={false} />
         <BillRow label="تخفیفات" amount={Discount_Price} bold={false} />
@@ -128,36 +114,14 @@ export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) 
             {Details}
           </Text>
         </View>
-        <Text style={styles.caption}>توضیحات بهای مازاد</Text>
+        <Text style={finishedStyles.caption}>توضیحات بهای مازاد</Text>
         <View style={styles.description}>
           <Text style={styles.descriptionText} testID="archive_service-surplus">
             {Details}
           </Text>
         </View>
-        {sentence ? (
-          <Text style={styles.sentence} testID="archive_service-sentence">
-            {sentence}
-          </Text>
-        ) : null}
-
-        <Text style={styles.caption}>تصاویر فاکتورها</Text>
-        <PictureStrip
-          pictures={Invoice}
-          label="تصویر فاکتور"
-          thumbStyle={styles.thumb}
-          testID="archive_service-invoices"
-          onOpen={(index) => {
-            setStart(index);
-            setModalVisible(true);
-          }}
-        />
+        <InvoicePictures pay={Pay} invoices={Invoice} testID="archive_service" />
       </ScrollView>
-      <ImageViewerModal
-        visible={modalVisible}
-        pictures={Invoice.map((url) => ({ url }))}
-        startPosition={start}
-        onClose={() => setModalVisible(false)}
-      />
     </View>
   );
 }
@@ -171,8 +135,6 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: fonts.title, fontSize: 13, color: colors.white },
   hint: { textAlign: 'center', fontFamily: fonts.body, fontSize: 12, color: colors.grey },
   service: { alignItems: 'center' },
-  picture: { width: 65, height: 65, borderRadius: 6, backgroundColor: colors.lightGrey },
-  title: { fontFamily: fonts.title, fontSize: 15, color: colors.dark },
   date: { fontFamily: fonts.digits, fontSize: 13, color: colors.grey },
   details: { backgroundColor: colors.green, borderRadius: 16, paddingHorizontal: 20, paddingVertical: 6 },
   elapsedFrame: {
@@ -186,10 +148,7 @@ const styles = StyleSheet.create({
   elapsedLabel: { flex: 1, padding: 8, textAlign: 'center', fontFamily: fonts.title, fontSize: 13, color: colors.red },
   elapsed: { flex: 1, padding: 8, textAlign: 'center', fontFamily: fonts.digits, fontSize: 13, color: colors.dark },
   elapsedHint: { textAlign: 'center', fontFamily: fonts.body, fontSize: 12, color: colors.grey, marginTop: 4 },
-  caption: { textAlign: 'center', fontFamily: fonts.title, fontSize: 15, color: colors.dark, marginVertical: 10 },
   description: { backgroundColor: colors.white, borderRadius: 8, marginHorizontal: 12, marginTop: 10, padding: 10 },
   beige: { backgroundColor: colors.beige },
   descriptionText: { fontFamily: fonts.body, fontSize: 13, color: colors.dark },
-  sentence: { textAlign: 'center', fontFamily: fonts.body, fontSize: 13, color: colors.dark, marginTop: 10 },
-  thumb: { width: 70, height: 70, borderRadius: 6, borderWidth: 1, borderColor: colors.black },
 });

@@ -7,15 +7,13 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { QuestionList } from '../../components/QuestionList';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useBackKey } from '../../components/useBackKey';
-import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { log } from '../../platform/log';
 import { goBack, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
 import { DividedQuestionList, PictureStrip } from './finishedParts';
 import { LineGallery } from './LineGallery';
-import { useOrderInfo } from './orderRecord';
+import { useOrderInfo, useRecordOnCreate } from './orderRecord';
 
 /** The questionnaire answers and photos of one service line of a tender. */
 export function BidDetailsScreen({ route }: ScreenProps<'bid_details'>) {
@@ -30,18 +28,16 @@ export function BidDetailsScreen({ route }: ScreenProps<'bid_details'>) {
   const [index, setIndex] = useState(0);
 
   // Both go out at once, the line first; their replies may come in either order.
-  useOnCreate(() => {
-    void getArchiveOrderInfo({ token, infoId: InfoId }).then((outcome) => {
-      if (outcome.kind === 'ok') {
-        setServiceTitle(outcome.value.order_title);
-        setServiceDate(outcome.value.order_date);
-        setServiceImg(outcome.value.order_thumbnail);
-        setQuestions(outcome.value.q);
-      } else if (outcome.kind === 'refused' || outcome.kind === 'unread') {
-        log('archive-order-info', outcome.kind, outcome.msg);
-      }
-    });
-  });
+  useRecordOnCreate(
+    'archive-order-info',
+    () => getArchiveOrderInfo({ token, infoId: InfoId }),
+    (line) => {
+      setServiceTitle(line.order_title);
+      setServiceDate(line.order_date);
+      setServiceImg(line.order_thumbnail);
+      setQuestions(line.q);
+    },
+  );
   const Info = useOrderInfo(token, OrderId, () => setVisible(false));
 
   useBackKey('bid_details', () => {

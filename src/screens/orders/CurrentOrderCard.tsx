@@ -6,6 +6,7 @@ import { open } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { CardBox, CardButton, CardHeader, HintBand, MANAGE_LABEL, useCardConnectivity } from './cardParts';
+import { currentOrderCard } from './workmanCards';
 
 export const PAYMENT_PENDING = 'در انتظار تایید پرداخت';
 
@@ -53,7 +54,7 @@ export const CurrentOrderCard = memo(function CurrentOrderCard({ item }: { item:
         }
       />
       {item.workman_selected_info.nickname !== '' ? (
-        <WorkmanCard variant="currentOrder" record={item.workman_selected_info} />
+        <WorkmanCard card={currentOrderCard(item.workman_selected_info)} />
       ) : null}
       <HintBand text={currentHint(item.status_en)} />
       <CardButton title={MANAGE_LABEL} onPress={() => manage(item)} />

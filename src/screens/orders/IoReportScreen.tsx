@@ -3,24 +3,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getIoReport, type InOutEntry } from '../../api/finance';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { log } from '../../platform/log';
 import type { ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
+import { useRecordOnCreate } from './orderRecord';
 
 /** The provider's visits of one finished order: date, entry and exit. */
 export function IoReportScreen({ route }: ScreenProps<'io_report'>) {
   const { token } = useScreenFrame({ overlay: null });
   const [Info, setInfo] = useState<InOutEntry[]>([]);
 
-  useOnCreate(() => {
-    void getIoReport({ token, orderId: route.params.OrderId }).then((outcome) => {
-      if (outcome.kind === 'ok') setInfo(outcome.value);
-      else if (outcome.kind === 'refused' || outcome.kind === 'unread') log('io-report', outcome.kind, outcome.msg);
-    });
-  });
+  useRecordOnCreate('io-report', () => getIoReport({ token, orderId: route.params.OrderId }), setInfo);
 
   return (
     <View style={SharedStyles.form.container} testID="io_report">

@@ -1,16 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
+import { PicturePager, startIndex } from '../../components/PicturePager';
 import { colors, windowHeight, windowWidth } from '../../shell/theme';
 
 export interface LineGalleryProps {
@@ -26,7 +19,7 @@ export interface LineGalleryProps {
  * to picture, and closes by its close control or the platform's close request (the back key).
  */
 export function LineGallery({ visible, pictures, index, onClose }: LineGalleryProps) {
-  const start = Math.min(Math.max(0, Math.floor(index) || 0), Math.max(0, pictures.length - 1));
+  const start = startIndex(index, pictures.length);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       {visible ? <Pages pictures={pictures} start={start} onClose={onClose} /> : null}
@@ -37,28 +30,18 @@ export function LineGallery({ visible, pictures, index, onClose }: LineGalleryPr
 function Pages({ pictures, start, onClose }: { pictures: readonly string[]; start: number; onClose: () => void }) {
   // Each opening starts afresh at its own start picture.
   const [current, setCurrent] = useState(start);
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
-    setCurrent(Math.min(Math.max(0, page), pictures.length - 1));
-  };
   return (
     <View
       style={styles.backdrop}
       testID="line-gallery"
       accessibilityLabel={`تصویر ${current + 1} از ${pictures.length}`}
     >
-      <FlatList
+      <PicturePager
         testID="line-gallery-list"
-        data={pictures}
-        keyExtractor={(_, i) => String(i)}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={start}
-        getItemLayout={(_, i) => ({ length: windowWidth, offset: windowWidth * i, index: i })}
-        onMomentumScrollEnd={settle}
-        style={styles.list}
-        renderItem={({ item, index }) => (
+        pictures={pictures}
+        start={start}
+        onPage={setCurrent}
+        renderPage={(item, index) => (
           <View style={styles.page} testID={`line-gallery-picture-${index}`}>
             <Image source={{ uri: item }} style={styles.fill} contentFit="contain" />
           </View>
@@ -80,8 +63,6 @@ function Pages({ pictures, start, onClose }: { pictures: readonly string[]; star
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.black },
-  // Offsets count from the left edge, so the pictures keep their order left to right.
-  list: { direction: 'ltr' },
   page: { width: windowWidth, height: windowHeight },
   fill: { flex: 1 },
   close: { position: 'absolute', top: 24, end: 20 },

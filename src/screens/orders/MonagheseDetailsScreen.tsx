@@ -7,12 +7,12 @@ import { personPicture } from '../../components/personPicture';
 import { QuestionList } from '../../components/QuestionList';
 import { RatingStars } from '../../components/RatingStars';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { log } from '../../platform/log';
 import type { ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
+import { ServiceHeading } from './finishedParts';
+import { useRecordOnCreate } from './orderRecord';
 
 const divider = require('../../img/divider.png');
 
@@ -31,13 +31,10 @@ export function MonagheseDetailsScreen({ route }: ScreenProps<'monaghese_details
   const [starCount, setStarCount] = useState<unknown>(0);
   const [Questions, setQuestions] = useState<OrderQuestion[]>([]);
 
-  useOnCreate(() => {
-    void getOrderDetailBid({ token: api_token, orderId: OrderId }).then((outcome) => {
-      if (outcome.kind !== 'ok') {
-        if (outcome.kind === 'refused' || outcome.kind === 'unread') log('order-detail-bid', outcome.kind, outcome.msg);
-        return;
-      }
-      const detail = outcome.value;
+  useRecordOnCreate(
+    'order-detail-bid',
+    () => getOrderDetailBid({ token: api_token, orderId: OrderId }),
+    (detail) => {
       setFname(detail.workman_fname);
       setLname(detail.workman_lname);
       setMobile(detail.workman_mobile);
@@ -48,8 +45,8 @@ export function MonagheseDetailsScreen({ route }: ScreenProps<'monaghese_details
       setServiceDate(detail.created_at);
       setServiceImg(detail.service_img);
       setQuestions(detail.q);
-    });
-  });
+    },
+  );
 
   return (
     <View style={SharedStyles.form.container} testID="monaghese_details">
@@ -88,14 +85,7 @@ export function MonagheseDetailsScreen({ route }: ScreenProps<'monaghese_details
         <Image source={divider} style={styles.divider} contentFit="fill" />
         <View style={styles.service}>
           <Text style={styles.kind}>مناقصه</Text>
-          <Image
-            source={ServiceImg === '' ? undefined : { uri: ServiceImg }}
-            style={styles.picture}
-            testID="monaghese_details-picture"
-          />
-          <Text style={styles.title} testID="monaghese_details-title">
-            {ServiceTitle}
-          </Text>
+          <ServiceHeading picture={ServiceImg} title={ServiceTitle} testID="monaghese_details" />
           <Text style={styles.date} testID="monaghese_details-date">
             {' این خدمت در تاریخ'}
             <Text style={styles.dateValue}>{` ${ServiceDate} `}</Text>
@@ -129,8 +119,6 @@ const styles = StyleSheet.create({
   divider: { width: '100%', height: 10 },
   service: { alignItems: 'center', padding: 12, gap: 6 },
   kind: { alignSelf: 'flex-end', fontFamily: fonts.title, fontSize: 14, color: colors.seaGreen },
-  picture: { width: 65, height: 65, borderRadius: 6, backgroundColor: colors.lightGrey },
-  title: { fontFamily: fonts.title, fontSize: 15, color: colors.dark },
   date: { fontFamily: fonts.body, fontSize: 12, color: colors.grey },
   dateValue: { fontFamily: fonts.digits },
 });

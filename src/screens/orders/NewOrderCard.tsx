@@ -6,6 +6,7 @@ import { colors } from '../../shell/theme';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { BiddersBox } from './BiddersBox';
 import { CardBox, CardButton, CardHeader, HintBand, MANAGE_LABEL, useCardConnectivity } from './cardParts';
+import { newOrderCard } from './workmanCards';
 
 export const EXPIRED_STATUS = 'پایان زمان مناقصه';
 export const EXPIRED_HINT = 'در بازه ی زمانی مورد نظر شما متخصصی درخواست شما را قبول نکرد';
@@ -30,7 +31,7 @@ export const NewOrderCard = memo(function NewOrderCard({ item }: { item: OrderSu
     <CardBox testID="new-order-card">
       <CardHeader item={item} status={{ text: item.status, color: colors.red }} />
       {item.workman_selected_info.nickname !== '' ? (
-        <WorkmanCard variant="newOrder" record={item.workman_selected_info} />
+        <WorkmanCard card={newOrderCard(item.workman_selected_info)} />
       ) : null}
       {item.type_en === 'bid' ? (
         <BiddersBox

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Id } from '../../api/orders';
+import { kindLabel, type Id, type OrderInfo } from '../../api/orders';
 import { colors, fonts } from '../../shell/theme';
 
 const closePicture = require('../../img/close2.png');
@@ -84,6 +84,32 @@ export function OrderCardHeader({
         ) : null}
       </View>
     </View>
+  );
+}
+
+/** The header rows of an order screen, from its order record: the badge tells the kind it was opened with. */
+export function OrderRecordHeader({
+  info,
+  kind,
+  status,
+  onCancel,
+}: {
+  info: OrderInfo;
+  kind: string;
+  status: StatusLine;
+  onCancel?: () => void;
+}) {
+  return (
+    <OrderCardHeader
+      picture={info.thumbnail}
+      title={info.title}
+      kind={kind}
+      badge={kindLabel(kind)}
+      orderId={info.order_id}
+      date={info.work_date}
+      status={status}
+      onCancel={onCancel}
+    />
   );
 }
 

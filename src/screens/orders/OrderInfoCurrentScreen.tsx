@@ -1,25 +1,26 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { kindLabel, NEGOTIABLE, orderPrice, type OrderInfo } from '../../api/orders';
+import { NEGOTIABLE, orderPrice, type OrderInfo } from '../../api/orders';
 import { acceptPrice, type PriceDecision } from '../../api/running';
 import { ConfirmDialog } from '../../components/confirmDialog';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { WorkmanCard } from '../../components/WorkmanCard';
-import { dialer } from '../../platform/dialer';
 import { toast } from '../../platform/toast';
-import { open, reset, type ScreenProps } from '../../shell/navigation';
+import { reset, type ScreenProps } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
-import { OrderCardHeader } from './OrderCardHeader';
-import { ActionButton, DetailsBox, PageBox, PageTitle, pageStyles, PriceRow, ScheduleBox } from './orderPageParts';
+import {
+  ActionButton,
+  CallButton,
+  LoadingPage,
+  OrderPage,
+  pageStyles,
+  ProviderBox,
+  ResumeButton,
+} from './orderPageParts';
 import { RejectConfirm, useOrderInfo } from './orderRecord';
-import { RequestedServicesList } from './RequestedServicesList';
 
-const callGreen = require('../../img/call_green.png');
 const callRed = require('../../img/call_red.png');
 
 const CALL_OFFERED = 'تماس با متخصص در صورت لزوم';
@@ -42,14 +43,7 @@ function CallRow({ info }: { info: OrderInfo }) {
         {blocked ? CALL_BLOCKED : CALL_OFFERED}
       </Text>
       {info.show_call === 'yes' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="تماس با متخصص"
-          onPress={() => dialer.call(info.workman.mobile)}
-          testID="order-call"
-        >
-          <Image source={callGreen} style={pageStyles.callPicture} contentFit="contain" />
-        </Pressable>
+        <CallButton mobile={info.workman.mobile} />
       ) : (
         <Image source={callRed} style={pageStyles.callPicture} contentFit="contain" testID="order-call-off" />
       )}
@@ -85,75 +79,52 @@ export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_curren
   };
 
   if (visible || Info === null) {
-    return (
-      <View style={pageStyles.screen} testID="order_info_current">
-        <LoadingOverlay visible />
-      </View>
-    );
+    return <LoadingPage testID="order_info_current" />;
   }
 
   const offered = Info.status_en === 'accept_price';
   return (
-    <View style={pageStyles.screen} testID="order_info_current">
-      <ScreenHeader />
-      <ScrollView contentContainerStyle={pageStyles.content}>
-        <PageTitle />
-        <PageBox>
-          <OrderCardHeader
-            picture={Info.thumbnail}
-            title={Info.title}
-            kind={Type ?? ''}
-            badge={kindLabel(Type)}
-            orderId={Info.order_id}
-            date={Info.work_date}
-            status={{ text: Info.status_fa, color: colors.green }}
-            onCancel={() => RejectConfirm(token, Info.order_id, () => reset('order'))}
-          />
-        </PageBox>
-        <PageBox testID="order-provider">
-          <WorkmanCard variant="orderRecord" record={Info} />
-          <PriceRow price={priceText(Info)} />
-          <Text style={pageStyles.hint} testID="order-price-hint">
-            {Info.status_en === 'select_workman'
-              ? 'لطفا منتظر اعلام قیمت در بازه ی زمانی باشید'
-              : 'درصورت موافقت ، گزینه تایید قیمت را انتخاب کنید'}
-          </Text>
-          <View style={pageStyles.buttonRow}>
+    <OrderPage
+      info={Info}
+      testID="order_info_current"
+      kind={Type ?? ''}
+      status={{ text: Info.status_fa, color: colors.green }}
+      onCancel={() => RejectConfirm(token, Info.order_id, () => reset('order'))}
+      servicesType={Type}
+    >
+      <ProviderBox info={Info} price={priceText(Info)}>
+        <Text style={pageStyles.hint} testID="order-price-hint">
+          {Info.status_en === 'select_workman'
+            ? 'لطفا منتظر اعلام قیمت در بازه ی زمانی باشید'
+            : 'درصورت موافقت ، گزینه تایید قیمت را انتخاب کنید'}
+        </Text>
+        <View style={pageStyles.buttonRow}>
+          <ResumeButton info={Info} />
+          {offered ? (
             <ActionButton
-              title="رزومه"
-              color={colors.blue}
-              onPress={() => open('ostad_profile', { OstadId: Info.workman.workman_id, OrderId: Info.order_id })}
-              testID="order-resume"
+              title="تایید قیمت"
+              color={colors.green}
+              busy={busy && decision === 'accept'}
+              onPress={() => expert_order('accept')}
+              testID="order-accept-price"
             />
-            {offered ? (
-              <ActionButton
-                title="تایید قیمت"
-                color={colors.green}
-                busy={busy && decision === 'accept'}
-                onPress={() => expert_order('accept')}
-                testID="order-accept-price"
-              />
-            ) : (
-              <View style={pageStyles.slot} />
-            )}
-            {offered ? (
-              <ActionButton
-                title="رد قیمت"
-                color={colors.red}
-                busy={busy && decision === 'cancel'}
-                onPress={() => ConfirmOrder('cancel')}
-                testID="order-reject-price"
-              />
-            ) : (
-              <View style={pageStyles.slot} />
-            )}
-          </View>
-          <CallRow info={Info} />
-        </PageBox>
-        <ScheduleBox info={Info} />
-        <DetailsBox details={Info.details} />
-        <RequestedServicesList service={Info.service} orderId={Info.order_id} type={Type} />
-      </ScrollView>
-    </View>
+          ) : (
+            <View style={pageStyles.slot} />
+          )}
+          {offered ? (
+            <ActionButton
+              title="رد قیمت"
+              color={colors.red}
+              busy={busy && decision === 'cancel'}
+              onPress={() => ConfirmOrder('cancel')}
+              testID="order-reject-price"
+            />
+          ) : (
+            <View style={pageStyles.slot} />
+          )}
+        </View>
+        <CallRow info={Info} />
+      </ProviderBox>
+    </OrderPage>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { kindLabel, tenderSeconds, type OrderInfo } from '../../api/orders';
+import { tenderSeconds, type OrderInfo } from '../../api/orders';
 import { open, reset, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { BiddersBox } from './BiddersBox';
 import { HintBand } from './cardParts';
-import { OrderCardHeader } from './OrderCardHeader';
+import { OrderRecordHeader } from './OrderCardHeader';
 import { RejectConfirm, useOrderInfo } from './orderRecord';
 import { RequestedServicesList } from './RequestedServicesList';
 
@@ -37,13 +37,9 @@ function OrderPage({ info, type, token }: { info: OrderInfo; type: string | unde
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>مدیریت سفارش</Text>
         <View style={styles.box}>
-          <OrderCardHeader
-            picture={info.thumbnail}
-            title={info.title}
+          <OrderRecordHeader
+            info={info}
             kind={type ?? ''}
-            badge={kindLabel(type)}
-            orderId={info.order_id}
-            date={info.work_date}
             status={{ text: info.status_fa, color: colors.red }}
             onCancel={() => RejectConfirm(token, info.order_id, () => reset('order'))}
           />

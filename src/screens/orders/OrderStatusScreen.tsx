@@ -1,26 +1,26 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { kindLabel, orderPrice, type OrderInfo } from '../../api/orders';
+import { orderPrice, type OrderInfo } from '../../api/orders';
 import { changeOrderStatus, finishEmergency, type EmergencyReason, type RecordedStatus } from '../../api/running';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
-import { WorkmanCard } from '../../components/WorkmanCard';
-import { dialer } from '../../platform/dialer';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
 import { EmergencyEndDialog } from './EmergencyEndDialog';
-import { OrderCardHeader } from './OrderCardHeader';
-import { ActionButton, DetailsBox, PageBox, PageTitle, pageStyles, PriceRow, ScheduleBox } from './orderPageParts';
+import {
+  ActionButton,
+  CallButton,
+  LoadingPage,
+  OrderPage,
+  PageBox,
+  pageStyles,
+  ProviderBox,
+  ResumeButton,
+} from './orderPageParts';
 import { useOrderInfo } from './orderRecord';
-import { RequestedServicesList } from './RequestedServicesList';
-
-const callGreen = require('../../img/call_green.png');
 
 /** The changes the customer records, with the label the status line shows once the server has one. */
 const CHANGES: readonly { status: RecordedStatus; title: string; label: string }[] = [
@@ -114,99 +114,69 @@ export function OrderStatusScreen({ route }: ScreenProps<'order_status'>) {
   };
 
   if (visible || Info === null) {
-    return (
-      <View style={pageStyles.screen} testID="order_status">
-        <LoadingOverlay visible />
-      </View>
-    );
+    return <LoadingPage testID="order_status" />;
   }
 
   const kind = Type ?? Info.type_en;
   const active = activeActions(OrderStatus);
   return (
-    <View style={pageStyles.screen} testID="order_status">
-      <ScreenHeader />
-      <ScrollView contentContainerStyle={pageStyles.content}>
-        <PageTitle />
-        <PageBox>
-          <OrderCardHeader
-            picture={Info.thumbnail}
-            title={Info.title}
-            kind={kind}
-            badge={kindLabel(kind)}
-            orderId={Info.order_id}
-            date={Info.work_date}
-            status={{ text: Status_fa, color: colors.green }}
-          />
-        </PageBox>
-        <PageBox testID="order-provider">
-          <WorkmanCard variant="orderRecord" record={Info} />
-          <PriceRow price={priceText(Info)} color={kind === 'fast' ? colors.black : colors.red} />
-          <View style={styles.providerRow}>
+    <OrderPage
+      info={Info}
+      testID="order_status"
+      kind={kind}
+      status={{ text: Status_fa, color: colors.green }}
+      servicesType={kind}
+      after={
+        <EmergencyEndDialog
+          visible={isModalVisible}
+          Answer={Answer}
+          Comment={Comment}
+          onAnswer={setAnswer}
+          onComment={setComment}
+          busy={emergency.busy}
+          onFinish={BtnEmergency}
+          onClose={() => setModalVisible(false)}
+        />
+      }
+    >
+      <ProviderBox info={Info} price={priceText(Info)} priceColor={kind === 'fast' ? colors.black : colors.red}>
+        <View style={styles.providerRow}>
+          <ResumeButton info={Info} />
+          {Info.show_call === 'yes' ? <CallButton mobile={Info.workman.mobile} /> : null}
+          {/* The shop has no page yet. */}
+          <ActionButton title="فروشگاه" color={colors.dark} onPress={() => {}} testID="order-shop" />
+        </View>
+        {Info.show_call === 'yes' ? (
+          <Text style={[pageStyles.callText, styles.callLine]}>تماس با متخصص در صورت لزوم</Text>
+        ) : null}
+      </ProviderBox>
+      <PageBox testID="order-actions">
+        <View style={pageStyles.buttonRow}>
+          {CHANGES.map((entry) => (
             <ActionButton
-              title="رزومه"
+              key={entry.status}
+              title={entry.title}
               color={colors.blue}
-              onPress={() => open('ostad_profile', { OstadId: Info.workman.workman_id, OrderId: Info.order_id })}
-              testID="order-resume"
+              active={active.includes(entry.status)}
+              busy={change.busy && pressed === entry.status}
+              onPress={() => Change_Order_Status(entry.status)}
+              testID={`order-${entry.status}`}
             />
-            {Info.show_call === 'yes' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="تماس با متخصص"
-                onPress={() => dialer.call(Info.workman.mobile)}
-                testID="order-call"
-              >
-                <Image source={callGreen} style={pageStyles.callPicture} contentFit="contain" />
-              </Pressable>
-            ) : null}
-            {/* The shop has no page yet. */}
-            <ActionButton title="فروشگاه" color={colors.dark} onPress={() => {}} testID="order-shop" />
-          </View>
-          {Info.show_call === 'yes' ? (
-            <Text style={[pageStyles.callText, styles.callLine]}>تماس با متخصص در صورت لزوم</Text>
-          ) : null}
-        </PageBox>
-        <PageBox testID="order-actions">
-          <View style={pageStyles.buttonRow}>
-            {CHANGES.map((entry) => (
-              <ActionButton
-                key={entry.status}
-                title={entry.title}
-                color={colors.blue}
-                active={active.includes(entry.status)}
-                busy={change.busy && pressed === entry.status}
-                onPress={() => Change_Order_Status(entry.status)}
-                testID={`order-${entry.status}`}
-              />
-            ))}
-          </View>
-          <ActionButton
-            title=" پایان اضطراری"
-            color={colors.red}
-            active={active.includes('emergency')}
-            onPress={() => setModalVisible(true)}
-            style={styles.emergency}
-            testID="order-emergency"
-          />
-          <Text style={styles.notice}>
-            <Text style={styles.noticeBold}>توجه: </Text>در هنگام ثبت ورود و خروج دقت نمایید
-          </Text>
-        </PageBox>
-        <ScheduleBox info={Info} />
-        <DetailsBox details={Info.details} />
-        <RequestedServicesList service={Info.service} orderId={Info.order_id} type={kind} />
-      </ScrollView>
-      <EmergencyEndDialog
-        visible={isModalVisible}
-        Answer={Answer}
-        Comment={Comment}
-        onAnswer={setAnswer}
-        onComment={setComment}
-        busy={emergency.busy}
-        onFinish={BtnEmergency}
-        onClose={() => setModalVisible(false)}
-      />
-    </View>
+          ))}
+        </View>
+        <ActionButton
+          title=" پایان اضطراری"
+          color={colors.red}
+          active={active.includes('emergency')}
+          onPress={() => setModalVisible(true)}
+          style={styles.emergency}
+          testID="order-emergency"
+        />
+        <Text style={styles.notice}>
+          <Text style={styles.noticeBold}>توجه: </Text>در هنگام ثبت ورود و خروج دقت نمایید
+        </Text>
+      </PageBox>
+    </OrderPage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../api/orders';
 import {
@@ -22,6 +22,7 @@ import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { useSelectBid } from './selectBid';
+import { TabBar } from './TabBar';
 
 const greenMan = require('../../img/green-man.png');
 
@@ -135,21 +136,7 @@ export function OstadProfileScreen({ route }: ScreenProps<'ostad_profile'>) {
   return (
     <View style={styles.screen} testID="ostad_profile">
       <ScreenHeader />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {routes.map((tab, i) => (
-          <Pressable
-            key={tab.key}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => _handleIndexChange(i)}
-            testID={`ostad_profile-tab-${tab.key}`}
-          >
-            <Text style={[styles.tabLabel, i === index && styles.tabSelected]}>{tab.title}</Text>
-            {i === index ? <View style={styles.tabLine} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      <TabBar routes={routes} index={index} onSelect={_handleIndexChange} testID="ostad_profile-tab" />
       <View style={styles.page} {...swipe.panHandlers}>
         {index === 0 ? (
           <TechnicalTab info={info} selection={selection} />
@@ -245,11 +232,6 @@ function SurveyTab({ averages, comments }: { averages: PollAverages; comments: P
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabLabel: { fontFamily: fonts.body, fontSize: 14, color: colors.grey, paddingBottom: 10 },
-  tabSelected: { fontFamily: fonts.title, color: colors.blue },
-  tabLine: { alignSelf: 'stretch', height: 3, backgroundColor: colors.blue },
   page: { flex: 1 },
   content: { padding: 10, paddingBottom: 24, gap: 10 },
   person: { flexDirection: 'row', gap: 12, backgroundColor: colors.white, borderRadius: 10, padding: 10 },

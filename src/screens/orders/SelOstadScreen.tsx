@@ -16,6 +16,7 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { log } from '../../platform/log';
 import { useSelectBid } from './selectBid';
+import { bidCard } from './workmanCards';
 
 const SORTS: { code: BidSortType; label: string }[] = [
   { code: 'low_price', label: 'کمترین پیشنهاد' },
@@ -125,7 +126,7 @@ interface BidCardProps {
 function BidCard({ bid, busy, onProfile, onSelect }: BidCardProps) {
   return (
     <View style={styles.card} testID="bid-card">
-      <WorkmanCard variant="bidsList" record={bid} />
+      <WorkmanCard card={bidCard(bid)} />
       <View style={styles.row}>
         <Text style={styles.label}>قیمت پیشنهادی :</Text>
       </View>

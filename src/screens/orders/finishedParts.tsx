@@ -1,10 +1,11 @@
 // Pieces that the bill, the finished-order sheet and the answer sheets share.
 
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ImageStyle } from 'react-native';
 
 import type { OrderQuestion } from '../../api/orderDetail';
+import { ImageViewerModal } from '../../components/ImageViewerModal';
 import { QuestionList } from '../../components/QuestionList';
 import { colors, fonts } from '../../shell/theme';
 
@@ -83,6 +84,77 @@ export function PictureStrip({ pictures, onOpen, label, thumbStyle, testID }: Pi
   );
 }
 
+/**
+ * The strip with the picture viewer over the same pictures: a tap opens the viewer at the tapped
+ * picture (`modalVisible`), and the viewer takes the back key while it is open.
+ */
+export function PictureGallery(strip: Omit<PictureStripProps, 'onOpen'>) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [start, setStart] = useState(0);
+  return (
+    <>
+      <PictureStrip
+        {...strip}
+        onOpen={(index) => {
+          setStart(index);
+          setModalVisible(true);
+        }}
+      />
+      <ImageViewerModal
+        visible={modalVisible}
+        pictures={strip.pictures.map((url) => ({ url }))}
+        startPosition={start}
+        onClose={() => setModalVisible(false)}
+      />
+    </>
+  );
+}
+
+/** The end of a bill: the payment method's sentence, if any, then the invoice photos. */
+export function InvoicePictures({
+  pay,
+  invoices,
+  testID,
+}: {
+  pay: string;
+  invoices: readonly string[];
+  testID: string;
+}) {
+  const sentence = StatePay(pay);
+  return (
+    <>
+      {sentence ? (
+        <Text style={styles.sentence} testID={`${testID}-sentence`}>
+          {sentence}
+        </Text>
+      ) : null}
+      <Text style={finishedStyles.caption}>تصاویر فاکتورها</Text>
+      <PictureGallery
+        pictures={invoices}
+        label="تصویر فاکتور"
+        thumbStyle={styles.invoice}
+        testID={`${testID}-invoices`}
+      />
+    </>
+  );
+}
+
+/** The service's picture (nothing is loaded for an empty URL) and its title, as the sheets head their service. */
+export function ServiceHeading({ picture, title, testID }: { picture: string; title: string; testID: string }) {
+  return (
+    <>
+      <Image
+        source={picture === '' ? undefined : { uri: picture }}
+        style={styles.servicePicture}
+        testID={`${testID}-picture`}
+      />
+      <Text style={styles.serviceTitle} testID={`${testID}-title`}>
+        {title}
+      </Text>
+    </>
+  );
+}
+
 /** One row of a bill: the label cell and the amount cell. */
 export function BillRow({
   label,
@@ -107,7 +179,15 @@ export function BillRow({
   );
 }
 
+export const finishedStyles = StyleSheet.create({
+  caption: { textAlign: 'center', fontFamily: fonts.title, fontSize: 15, color: colors.dark, marginVertical: 10 },
+});
+
 const styles = StyleSheet.create({
+  servicePicture: { width: 65, height: 65, borderRadius: 6, backgroundColor: colors.lightGrey },
+  serviceTitle: { fontFamily: fonts.title, fontSize: 15, color: colors.dark },
+  sentence: { textAlign: 'center', fontFamily: fonts.body, fontSize: 13, color: colors.dark, marginTop: 10 },
+  invoice: { width: 70, height: 70, borderRadius: 6, borderWidth: 1, borderColor: colors.black },
   divider: { alignSelf: 'center', height: 1, backgroundColor: colors.frame, marginVertical: 8 },
   strip: { gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
   billRow: { flexDirection: 'row', marginHorizontal: 12, marginVertical: 3, gap: 4 },

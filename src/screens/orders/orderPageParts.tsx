@@ -2,13 +2,31 @@
 
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { OrderInfo } from '../../api/orders';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { WorkmanCard } from '../../components/WorkmanCard';
+import { dialer } from '../../platform/dialer';
 import { log } from '../../platform/log';
+import { open } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
+import { OrderRecordHeader, type StatusLine } from './OrderCardHeader';
+import { RequestedServicesList } from './RequestedServicesList';
+import { orderRecordCard } from './workmanCards';
 
 const locationPicture = require('../../img/location2.png');
+const callGreen = require('../../img/call_green.png');
 
 export const PAGE_TITLE = 'مدیریت سفارش';
 
@@ -65,6 +83,97 @@ export function DetailsBox({ details }: { details: string }) {
       <Text style={styles.boxTitle}>توضیحات سفارش</Text>
       <Text style={styles.value}>{details}</Text>
     </PageBox>
+  );
+}
+
+export interface OrderPageProps {
+  info: OrderInfo;
+  testID: string;
+  /** The kind the header's badge tells. */
+  kind: string;
+  status: StatusLine;
+  onCancel?: () => void;
+  /** The kind the service rows go by. */
+  servicesType: string | undefined;
+  /** The boxes between the header rows and the schedule. */
+  children: ReactNode;
+  /** Drawn over the page (its dialogs). */
+  after?: ReactNode;
+}
+
+/** An order's page: its title, header rows, the screen's own boxes, then schedule, details and service lines. */
+export function OrderPage({ info, testID, kind, status, onCancel, servicesType, children, after }: OrderPageProps) {
+  return (
+    <View style={pageStyles.screen} testID={testID}>
+      <ScreenHeader />
+      <ScrollView contentContainerStyle={pageStyles.content}>
+        <PageTitle />
+        <PageBox>
+          <OrderRecordHeader info={info} kind={kind} status={status} onCancel={onCancel} />
+        </PageBox>
+        {children}
+        <ScheduleBox info={info} />
+        <DetailsBox details={info.details} />
+        <RequestedServicesList service={info.service} orderId={info.order_id} type={servicesType} />
+      </ScrollView>
+      {after}
+    </View>
+  );
+}
+
+/** The chosen provider's box: the card and the offered price, then the screen's own rows. */
+export function ProviderBox({
+  info,
+  price,
+  priceColor,
+  children,
+}: {
+  info: OrderInfo;
+  price: string;
+  priceColor?: string;
+  children: ReactNode;
+}) {
+  return (
+    <PageBox testID="order-provider">
+      <WorkmanCard card={orderRecordCard(info)} />
+      <PriceRow price={price} color={priceColor} />
+      {children}
+    </PageBox>
+  );
+}
+
+/** The page while the order record has not come: the spinner alone, under the scene's own id. */
+export function LoadingPage({ testID }: { testID: string }) {
+  return (
+    <View style={pageStyles.screen} testID={testID}>
+      <LoadingOverlay visible />
+    </View>
+  );
+}
+
+/** "رزومه": the chosen provider's profile, for this order. */
+export function ResumeButton({ info }: { info: OrderInfo }) {
+  return (
+    <ActionButton
+      title="رزومه"
+      color={colors.blue}
+      onPress={() => open('ostad_profile', { OstadId: info.workman.workman_id, OrderId: info.order_id })}
+      testID="order-resume"
+    />
+  );
+}
+
+/** The green telephone that dials the provider's number. */
+export function CallButton({ mobile }: { mobile: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="تماس با متخصص"
+      onPress={() => dialer.call(mobile)}
+      testID="order-call"
+    >
+      <Image source={callGreen} style={pageStyles.callPicture} contentFit="contain" />
+    </Pressable>
   );
 }
 

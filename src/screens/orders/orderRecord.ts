@@ -3,6 +3,7 @@
 import { useState } from 'react';
 
 import { cancelOrder, getOrderInfo, type Id, type OrderInfo } from '../../api/orders';
+import type { Outcome } from '../../api/outcome';
 import { ConfirmDialog } from '../../components/confirmDialog';
 import { useOnCreate } from '../../components/useOnCreate';
 import { log } from '../../platform/log';
@@ -13,33 +14,44 @@ export const CANCEL_MESSAGE = 'آیا برای انصراف از این سفار
 export const CANCELLED_TOAST = 'سفارش مورد نظر لغو گردید';
 
 /**
+ * What a screen does with a record's reply: `fill` with the read value; a refusal or a reply that
+ * cannot be read goes to the diagnostic log under `path` (the client logs failed requests itself).
+ */
+export function fillOrLog<T>(path: string, fill: (value: T) => void): (outcome: Outcome<T>) => void {
+  return (outcome) => {
+    if (outcome.kind === 'ok') fill(outcome.value);
+    else if (outcome.kind === 'refused' || outcome.kind === 'unread') log(path, outcome.kind, outcome.msg);
+  };
+}
+
+/** Asks for a screen's record once, when the screen is created, and fills the screen from it. */
+export function useRecordOnCreate<T>(path: string, load: () => Promise<Outcome<T>>, fill: (value: T) => void): void {
+  useOnCreate(() => void load().then(fillOrLog(path, fill)));
+}
+
+/**
  * Asks `order-info` once, when the screen is created; the record stays null until a reply with
  * `result` "1" arrives. `onLoaded` runs in the same step (the screen ends its loading state there).
  */
 export function useOrderInfo(token: string, orderId: Id, onLoaded?: (info: OrderInfo) => void): OrderInfo | null {
   const [info, setInfo] = useState<OrderInfo | null>(null);
-  useOnCreate(() => {
-    void getOrderInfo({ token, orderId }).then((outcome) => {
-      if (outcome.kind === 'ok') {
-        setInfo(outcome.value);
-        onLoaded?.(outcome.value);
-      } else if (outcome.kind === 'refused' || outcome.kind === 'unread') {
-        log('order-info', outcome.kind, outcome.msg);
-      }
-    });
-  });
+  useRecordOnCreate(
+    'order-info',
+    () => getOrderInfo({ token, orderId }),
+    (value) => {
+      setInfo(value);
+      onLoaded?.(value);
+    },
+  );
   return info;
 }
 
 /** `CancelOrder`: on "1" the toast, then the caller leaves for the order lists its own way. */
 export async function CancelOrder(token: string, orderId: Id, leave: () => void): Promise<void> {
-  const outcome = await cancelOrder({ token, orderId });
-  if (outcome.kind === 'ok') {
+  fillOrLog('cancel-order', () => {
     toast.showToast(CANCELLED_TOAST);
     leave();
-  } else if (outcome.kind === 'refused' || outcome.kind === 'unread') {
-    log('cancel-order', outcome.kind, outcome.msg);
-  }
+  })(await cancelOrder({ token, orderId }));
 }
 
 /** `RejectConfirm`: "خیر" does nothing, "بله" cancels the order. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, OrderInfo } from '../../api/orders';
-import { kindLabel, orderPrice } from '../../api/orders';
+import { orderPrice } from '../../api/orders';
 import { ok, type Outcome } from '../../api/outcome';
 import {
   EMPTY_INVOICE,
@@ -22,14 +22,14 @@ import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { dialer } from '../../platform/dialer';
-import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
-import { OrderCardHeader } from '../orders/OrderCardHeader';
-import { useOrderInfo } from '../orders/orderRecord';
+import { OrderRecordHeader } from '../orders/OrderCardHeader';
+import { fillOrLog, useOrderInfo } from '../orders/orderRecord';
 import { followPaymentRedirect } from './onlinePayment';
+import { orderRecordCard } from '../orders/workmanCards';
 
 const callPicture = require('../../img/call_green.png');
 const approvedPicture = require('../../img/approved.png');
@@ -58,9 +58,7 @@ export function PaymentScreen({ route }: ScreenProps<'payment'>) {
 
   useOnCreate(() => {
     void getCustomerPayment({ token, orderId: route.params.OrderId }).then((outcome) => {
-      if (outcome.kind === 'ok') setInvoice(outcome.value);
-      else if (outcome.kind === 'refused' || outcome.kind === 'unread')
-        log('customer-payment', outcome.kind, outcome.msg);
+      fillOrLog('customer-payment', setInvoice)(outcome);
       setInvoiceEnded(true);
     });
   });
@@ -149,13 +147,9 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
       <ScreenHeader />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.box}>
-          <OrderCardHeader
-            picture={Info.thumbnail}
-            title={Info.title}
+          <OrderRecordHeader
+            info={Info}
             kind={Info.type_en}
-            badge={kindLabel(Info.type_en)}
-            orderId={Info.order_id}
-            date={Info.work_date}
             status={
               PaymentState === 0
                 ? { text: Info.status_fa, color: colors.red }
@@ -165,7 +159,7 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
         </View>
 
         <View style={styles.box}>
-          <WorkmanCard variant="orderRecord" record={Info} />
+          <WorkmanCard card={orderRecordCard(Info)} />
           <View style={styles.offeredRow}>
             <Text style={styles.label}>قیمت پیشنهادی:</Text>
             <Text style={styles.figure} testID="payment-offered-price">{`${priceText}تومان`}</Text>

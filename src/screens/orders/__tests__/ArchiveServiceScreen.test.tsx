@@ -1,19 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../../shell/navigation';
+import { recordOpenings } from '../../../test/openings';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, installServer, requests, scriptServer, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
 
-const opened: [string, unknown][] = [];
-let spy: jest.SpyInstance;
-beforeEach(() => {
-  opened.length = 0;
-  spy = jest.spyOn(navigation, 'open').mockImplementation(((key: string, params?: unknown) => {
-    opened.push([key, params]);
-  }) as typeof navigation.open);
-});
-afterEach(() => spy.mockRestore());
+const opened = recordOpenings('all');
 
 const profile = () => fireEvent.press(screen.getByText('مشخصات و نظرسنجی'));
 

@@ -4,22 +4,13 @@ import * as navigation from '../../../shell/navigation';
 import type { SceneParams } from '../../../shell/scenes';
 import { colors } from '../../../shell/theme';
 import { platform, shownToasts } from '../../../test/platform';
+import { recordOpenings } from '../../../test/openings';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requestsTo, scriptServer, type ScriptedReply } from '../../../test/server';
 import { settled } from '../../../test/settled';
 
-const opened: [string, unknown][] = [];
-let spy: jest.SpyInstance;
-beforeEach(() => {
-  opened.length = 0;
-  // The provider's profile is another screen's: its opening is recorded, every other scene opens.
-  const realOpen = navigation.open;
-  spy = jest.spyOn(navigation, 'open').mockImplementation(((key: string, params?: unknown) => {
-    if (key === 'ostad_profile') opened.push([key, params]);
-    else (realOpen as (k: string, p?: unknown) => void)(key, params);
-  }) as typeof navigation.open);
-});
-afterEach(() => spy.mockRestore());
+// The provider's profile would load its own records: its opening is only recorded.
+const opened = recordOpenings(['ostad_profile']);
 
 const record = (over: Record<string, unknown> = {}) => ({
   order_id: 1008,

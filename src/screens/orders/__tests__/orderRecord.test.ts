@@ -1,9 +1,11 @@
 import { pressDialogButton, shownToasts } from '../../../test/platform';
 import { DEMO_TOKEN, requestsTo, settle, useSandbox } from '../../../test/server';
-import { CANCELLED_TOAST, RejectConfirm } from '../orderRecord';
+import type { Outcome } from '../../../api/outcome';
+import { logLines } from '../../../test/logLines';
+import { fillOrLog, RejectConfirm } from '../orderRecord';
 
 it.each([
-  ['"بله" on an order that may be cancelled', 'بله', 1007, [CANCELLED_TOAST], 1],
+  ['"بله" on an order that may be cancelled', 'بله', 1007, ['سفارش مورد نظر لغو گردید'], 1],
   ['"بله" on a running order', 'بله', 1005, [], 0],
   ['"خیر"', 'خیر', 1007, [], 0],
 ])('cancelling: %s', async (_, answer, orderId, toasts, left) => {
@@ -27,4 +29,17 @@ it.each([
   expect(sandbox.state.orders.byId.get(orderId)?.status).toBe(
     left ? 'cancel_customer' : orderId === 1007 ? 'accept_price' : 'start_workman',
   );
+});
+
+// A failed request is the client's to log; a refusal or an unread reply is the screen's.
+it.each<[Outcome<number>, number[], string[]]>([
+  [{ kind: 'ok', value: 7 }, [7], []],
+  [{ kind: 'refused', msg: 'نه' }, [], ['[mindolo] order-info refused نه']],
+  [{ kind: 'unread', result: '5', msg: '' }, [], ['[mindolo] order-info unread ']],
+  [{ kind: 'no-reply' }, [], []],
+])('a record reply %j fills %j and logs %j', (outcome, filled, logged) => {
+  const fill = jest.fn();
+  fillOrLog('order-info', fill)(outcome);
+  expect(fill.mock.calls.map(([value]) => value)).toEqual(filled);
+  expect(logLines).toEqual(logged);
 });

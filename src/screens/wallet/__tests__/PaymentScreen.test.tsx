@@ -3,6 +3,7 @@ import { FlatList, Modal, StyleSheet } from 'react-native';
 
 import * as navigation from '../../../shell/navigation';
 import { platform, shownToasts } from '../../../test/platform';
+import { recordOpenings } from '../../../test/openings';
 import { renderScene } from '../../../test/renderScene';
 import {
   DEMO_TOKEN,
@@ -18,18 +19,8 @@ import { settled } from '../../../test/settled';
 // 1002 waits for payment in the sandbox: 350000 + 45000 + 0.5 is 395001 toman of service.
 const ORDER = 1002;
 
-const opened: [string, unknown][] = [];
-let spy: jest.SpyInstance;
-beforeEach(() => {
-  opened.length = 0;
-  const openScene = navigation.open;
-  // The provider profile is not in the tree yet: its opening is only recorded.
-  spy = jest.spyOn(navigation, 'open').mockImplementation(((key: string, params?: unknown) => {
-    opened.push([key, params]);
-    if (key !== 'ostad_profile') (openScene as (k: string, p?: unknown) => void)(key, params);
-  }) as typeof navigation.open);
-});
-afterEach(() => spy.mockRestore());
+// The provider's profile would load its own records: its opening is only recorded.
+const opened = recordOpenings(['ostad_profile']);
 
 async function openPayment(orderId: number = ORDER) {
   renderScene('payment', { OrderId: orderId });
