@@ -35,16 +35,9 @@ const viewsOnTheServer = [
   'src/components/usePlacePickers.ts',
 ];
 const colourLiterals = [
-  'src/components/Glyph.tsx',
-  'src/components/LoadingOverlay.tsx',
-  'src/components/SubmitButton.tsx',
   'src/components/WorkmanCard.tsx',
-  'src/platform/imagePicker.web.ts',
-  'src/platform/map.web.tsx',
-  'src/platform/webViewStyles.ts',
-  'src/screens/account/**',
   'src/screens/orders/**',
-  'src/screens/wallet/**',
+  'src/screens/wallet/PaymentScreen.tsx',
 ];
 
 module.exports = defineConfig([
@@ -103,7 +96,16 @@ module.exports = defineConfig([
   },
   {
     // Node programs: the sandbox server, the journeys and the developer tools.
-    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'tools/**', 'bench/run.ts', 'bench/floor/metro.config.js', '*.config.{js,ts,mjs}', 'playwright.config.ts'],
+    files: [
+      'sandbox/**',
+      'e2e/**',
+      'scripts/**',
+      'tools/**',
+      'bench/run.ts',
+      'bench/floor/metro.config.js',
+      '*.config.{js,ts,mjs}',
+      'playwright.config.ts',
+    ],
     languageOptions: { globals: require('globals').node },
   },
   {
