@@ -162,6 +162,7 @@ describe('the strip', () => {
     renderScene('home');
     await settled();
     fireEvent.press(screen.getByTestId(`home-bubble-${position}`));
+    await settled();
     expect(opened).toHaveBeenLastCalledWith(scene, params);
   });
 
