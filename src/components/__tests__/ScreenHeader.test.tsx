@@ -2,13 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as navigation from '../../shell/navigation';
+import { recordOpened, type OpenedScene } from '../../test/navigation';
 import { ScreenHeader, type ScreenHeaderProps } from '../ScreenHeader';
 
+// The header is drawn alone, outside a scene tree: moves are only recorded.
 let goBack: jest.SpyInstance;
-let open: jest.SpyInstance;
+let opened: OpenedScene[];
 beforeEach(() => {
   goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => {});
-  open = jest.spyOn(navigation, 'open').mockImplementation(() => {});
+  opened = recordOpened('all');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -23,7 +25,7 @@ it.each<[string, ScreenHeaderProps, number, number]>([
   await press('بازگشت');
   await press('خانه');
   expect(goBack).toHaveBeenCalledTimes(backs);
-  expect(open.mock.calls).toEqual(Array.from({ length: homes }, () => ['home']));
+  expect(opened).toEqual(Array.from({ length: homes }, () => ['home']));
 });
 
 it('draws the slots in place of the arrow and the icon that it is told to leave out', async () => {
