@@ -27,18 +27,6 @@ const viewsFence = {
   ],
 };
 
-// Files that still break a rule below while their areas move; each leaves the list once it complies.
-const colourLiterals = [
-  'src/components/Glyph.tsx',
-  'src/components/LoadingOverlay.tsx',
-  'src/components/SubmitButton.tsx',
-  'src/platform/imagePicker.web.ts',
-  'src/platform/map.web.tsx',
-  'src/platform/webViewStyles.ts',
-  'src/screens/account/**',
-  'src/screens/wallet/**',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -73,7 +61,7 @@ module.exports = defineConfig([
   {
     // Colours come from the theme; tests state the colours they expect as they are.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shell/theme.ts', '**/__tests__/**', '**/*.test.{ts,tsx}', ...colourLiterals],
+    ignores: ['src/shell/theme.ts', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,7 +1,10 @@
 // Phone services are observed through their modules' mocks (src/platform/__mocks__).
 import './src/test/logLines';
 import 'react-native-gesture-handler/jestSetup';
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import { loadAsync } from 'expo-font';
 
+import { glyphFonts } from './src/components/Glyph';
 import { resetTestState } from './src/test/resetTestState';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -26,14 +29,14 @@ jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/webView');
 jest.mock('./src/platform/share');
 
-// React's advice to wrap state updates in act() is about a test's timing, not about the app;
-// the 200 ms fades and late replies of the screens under test would print it by the hundred.
-const printError = console.error;
-jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
-  if (typeof parts[0] === 'string' && parts[0].includes('not wrapped in act(')) return;
-  printError(...parts);
-});
+// The app loads the icon fonts during the splash, before any screen is drawn.
+beforeAll(() => loadAsync(glyphFonts));
 
 beforeEach(() => {
   resetTestState();
 });
+
+// A test may end with a fade, a list's next batch or a reply still under way: the tree comes
+// down at once, inside act, before any of them can land on it. (The library's own cleanup waits
+// a turn of the event loop first, and they land outside act.)
+afterEach(cleanupAsync);

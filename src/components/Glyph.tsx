@@ -5,6 +5,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { colors } from '../shell/theme';
+
 // Glyphs are named by glyph name; each name lives in one icon set.
 const IONICONS: Record<string, ComponentProps<typeof Ionicons>['name']> = {
   'arrow-forward': 'arrow-forward',
@@ -23,7 +25,7 @@ export interface GlyphProps {
   set?: 'FontAwesome' | 'Ionicons' | 'MaterialIcons';
 }
 
-export function Glyph({ name, size = 24, color = '#34495e', style, set }: GlyphProps) {
+export function Glyph({ name, size = 24, color = colors.dark, style, set }: GlyphProps) {
   if (set === 'MaterialIcons') {
     return (
       <MaterialIcons

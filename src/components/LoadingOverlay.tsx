@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
+import { colors } from '../shell/theme';
+
 export interface LoadingOverlayProps {
   visible: boolean;
   /** Screens that hide the page while loading use an opaque white veil. */
@@ -14,7 +16,7 @@ function Veil({ opaque }: { opaque: boolean }) {
   }, [opacity]);
   return (
     <Animated.View testID="loading-overlay" style={[styles.veil, opaque ? styles.opaque : styles.dim, { opacity }]}>
-      <ActivityIndicator size={50} color="#dd0a00" />
+      <ActivityIndicator size={50} color={colors.red} />
     </Animated.View>
   );
 }
@@ -26,6 +28,6 @@ export function LoadingOverlay({ visible, opaque = false }: LoadingOverlayProps)
 
 const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.25)' },
-  opaque: { backgroundColor: '#FFF' },
+  dim: { backgroundColor: colors.dimVeil },
+  opaque: { backgroundColor: colors.white },
 });

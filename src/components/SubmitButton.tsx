@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SharedStyles } from '../shell/sharedStyles';
+import { colors } from '../shell/theme';
 
 export interface SubmitButtonProps {
   title: string;
@@ -23,7 +24,7 @@ export function SubmitButton({ title, onPress, busy = false, style, textStyle, t
       onPress={onPress}
     >
       {busy ? (
-        <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} size={25} color="#FFF" />
+        <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} size={25} color={colors.white} />
       ) : (
         <Text style={[SharedStyles.form.submitText, textStyle]}>{title}</Text>
       )}

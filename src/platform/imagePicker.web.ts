@@ -1,3 +1,4 @@
+import { colors } from '../shell/theme';
 import { dialog } from './dialog.web';
 import { fitWithin, jpegName } from './fitWithin';
 import { log, logError } from './log';
@@ -61,7 +62,7 @@ async function scale(file: File, maxWidth: number, maxHeight: number): Promise<s
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas');
   // JPEG has no transparency: paint what was transparent white.
-  context.fillStyle = '#FFF';
+  context.fillStyle = colors.white;
   context.fillRect(0, 0, size.width, size.height);
   context.drawImage(image, 0, 0, size.width, size.height);
   return canvas.toDataURL('image/jpeg', 0.9);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { colors } from '../shell/theme';
 import type { MapSurfaceProps } from './mapTypes';
 
 // No map tiles can be reached from the web build: a plain surface stands for the region shown,
@@ -61,9 +62,9 @@ export function MapSurface({ region, markers, markerImage, onTap, style }: MapSu
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: '#e8efe3', overflow: 'hidden', direction: 'ltr' },
-  line: { position: 'absolute', backgroundColor: '#cfdcc6' },
+  surface: { backgroundColor: colors.mapLand, overflow: 'hidden', direction: 'ltr' },
+  line: { position: 'absolute', backgroundColor: colors.mapGrid },
   marker: { position: 'absolute', alignItems: 'center', width: MARKER_BOX },
   markerImage: { width: 32, height: 40 },
-  markerTitle: { fontSize: 10, color: '#34495e' },
+  markerTitle: { fontSize: 10, color: colors.dark },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const WEB_PAGE_SPINNER_COLOR = '#2c3e50';
+import { colors } from '../shell/theme';
+
+export const WEB_PAGE_SPINNER_COLOR = colors.midnight;
 
 export const webPageStyles = StyleSheet.create({
   page: { flex: 1 },

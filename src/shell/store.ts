@@ -81,14 +81,28 @@ export type AppState = ReturnType<typeof rootReducer>;
 
 export const PERSIST_KEY = 'root';
 
+/** How long the start waits for the saved record before it goes on signed out. */
+export const RESTORE_LIMIT_MS = 5000;
+
+// redux-persist's own limit leaves its timer running after the record is read, which keeps a
+// process (a test worker) alive; this one is cleared as soon as the reading ends.
+function withinLimit<T>(reading: Promise<T>): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), RESTORE_LIMIT_MS);
+  });
+  return Promise.race([reading, limit]).finally(() => clearTimeout(timer));
+}
+
 const persistedReducer = persistReducer<AppState>(
   {
     key: PERSIST_KEY,
     storage: sessionStorage,
     blacklist: [],
+    timeout: 0,
     // The saved record is read field by field, like a reply; one that cannot be read is dropped.
     getStoredState: async () => {
-      const user = await restoreRecord();
+      const user = await withinLimit(restoreRecord());
       return (user ? { user } : undefined) as never;
     },
   },

@@ -82,6 +82,11 @@ export const colors = {
   pathGrey: '#a1a1a1',
   /** The order cards' hint band. */
   hintGrey: '#e5e5e5',
+  /** The spinner over a web page while it loads. */
+  midnight: '#2c3e50',
+  // The web build's stand-in map: land and its grid lines.
+  mapLand: '#e8efe3',
+  mapGrid: '#cfdcc6',
 } as const;
 
 /** The fonts by role; each role name is loaded with a Vazirmatn weight (see fontFiles). */

@@ -17,15 +17,6 @@ export const demoCustomer: SessionReply = {
   token: DEMO_TOKEN,
 };
 
-export const signedOut: SessionReply = {
-  Fname: null,
-  Lname: null,
-  mobile: null,
-  avatar: null,
-  city_name: null,
-  token: null,
-};
-
 export interface RenderSceneOptions {
   /** The session record to start with (default: the demo customer, signed in). */
   session?: SessionReply;

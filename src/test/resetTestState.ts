@@ -1,4 +1,5 @@
 import { logLines } from './logLines';
+import { stopRecording } from './navigation';
 import { platform } from './platform';
 
 /** Puts every observed phone service back to its start before each test. */
@@ -13,5 +14,6 @@ export function resetTestState(): void {
   platform.location.locationState.fix = { latitude: 34.79, longitude: 48.51 };
   platform.imagePicker.pickerState.next = null;
   logLines.length = 0;
+  stopRecording();
   jest.clearAllMocks();
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { platform } from '../../test/platform';
+import { settled } from '../../test/settled';
 import type { PickerOption } from '../../api/pickerOption';
 import { filterOptions, ListPicker } from '../ListPicker';
 
@@ -37,8 +38,6 @@ function renderPicker(onPick: (option: PickerOption) => void | boolean | Promise
   fireEvent.press(screen.getByText('انتخاب شهر'));
 }
 
-const flush = () => act(async () => {});
-
 describe('the picker', () => {
   it('lists what the search field lets through, or the empty text', () => {
     renderPicker();
@@ -55,7 +54,7 @@ describe('the picker', () => {
     const onPick = jest.fn();
     renderPicker(onPick);
     fireEvent.press(screen.getByText('ری'));
-    await flush();
+    await settled();
     expect(onPick).toHaveBeenCalledWith({ key: '102', label: 'ری' });
     expect(screen.queryByTestId('city-list')).toBeNull();
   });
@@ -65,7 +64,7 @@ describe('the picker', () => {
     const onPick = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
     renderPicker(onPick);
     fireEvent.press(screen.getByText('تهران'));
-    await flush();
+    await settled();
     // A second tap while the first waits is not taken.
     fireEvent.press(screen.getByText('ری'));
     expect(onPick).toHaveBeenCalledTimes(1);

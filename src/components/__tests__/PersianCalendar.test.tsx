@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { toJalaali } from 'jalaali-js';
 
-import { MONTH_NAMES, monthWeeks, PersianCalendar, WEEKDAY_NAMES } from '../PersianCalendar';
+import { monthWeeks, PersianCalendar } from '../PersianCalendar';
+
+// The Persian months, as the calendar names them.
+const MONTHS = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
+const WEEKDAYS = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنج شنبه', 'جمعه'];
 
 it.each([
   // 1 Farvardin 1405 is a Saturday; 1 Dey 1405 a Tuesday; 1 Esfand 1403 (30 days, a leap year) a
@@ -22,14 +26,14 @@ it('opens at the current month under Saturday-first headings and steps across th
   render(<PersianCalendar onDateChange={onDateChange} />);
   const today = toJalaali(new Date());
   const title = () => screen.getByTestId('calendar-title');
-  expect(title()).toHaveTextContent(`${MONTH_NAMES[today.jm - 1]} ${today.jy}`);
-  expect(WEEKDAY_NAMES[0]).toBe('شنبه');
-  expect(screen.getByText('جمعه')).toBeTruthy();
+  expect(title()).toHaveTextContent(`${MONTHS[today.jm - 1]} ${today.jy}`);
+  const headings = screen.getAllByText(new RegExp(`^(${WEEKDAYS.join('|')})$`));
+  expect(headings.map((heading) => heading.props.children)).toEqual(WEEKDAYS);
   for (let i = 0; i < 12; i++) fireEvent.press(screen.getByText('بعدی'));
-  expect(title()).toHaveTextContent(`${MONTH_NAMES[today.jm - 1]} ${today.jy + 1}`);
+  expect(title()).toHaveTextContent(`${MONTHS[today.jm - 1]} ${today.jy + 1}`);
   for (let i = 0; i < 13; i++) fireEvent.press(screen.getByText('قبلی'));
   const back = today.jm === 1 ? { jy: today.jy - 1, jm: 12 } : { jy: today.jy, jm: today.jm - 1 };
-  expect(title()).toHaveTextContent(`${MONTH_NAMES[back.jm - 1]} ${back.jy}`);
+  expect(title()).toHaveTextContent(`${MONTHS[back.jm - 1]} ${back.jy}`);
   fireEvent.press(screen.getByTestId('calendar-day-7'));
   expect(onDateChange).toHaveBeenCalledWith({ ...back, jd: 7 });
 });

@@ -7,10 +7,11 @@ import { AppStore } from '../../shell/store';
 import { platform, setOnline, shownToasts } from '../../test/platform';
 import { renderScene } from '../../test/renderScene';
 import { useSandbox } from '../../test/server';
+import { settled } from '../../test/settled';
 import { LightboxFrame, lightboxSize } from '../LightboxFrame';
 import { defaultAvatar, personPicture } from '../personPicture';
 import { SubmitButton } from '../SubmitButton';
-import { checkConnection, OFFLINE_TOAST, useScreenFrame, type FrameOptions } from '../useScreenFrame';
+import { checkConnection, useScreenFrame, type FrameOptions } from '../useScreenFrame';
 import { windowHeight, windowWidth } from '../../shell/theme';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={AppStore}>{children}</Provider>;
@@ -63,15 +64,15 @@ describe('the connectivity check', () => {
     const { rerender } = frame({});
     rerender({});
     rerender({});
-    await act(async () => {});
+    await settled();
     expect(platform.connectivity.connectivity.isOnline).toHaveBeenCalledTimes(1);
   });
 
   it('offline in the login group: the toast only', async () => {
     setOnline(false);
     frame({ connectivity: 'toast' });
-    await act(async () => {});
-    expect(shownToasts()).toEqual([OFFLINE_TOAST]);
+    await settled();
+    expect(shownToasts()).toEqual(['لطفا به اینترنت متصل شوید']);
   });
 
   it('offline in the signed-in tree: one connection overlay, however many checks find it', async () => {

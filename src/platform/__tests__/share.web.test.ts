@@ -1,6 +1,6 @@
 import { logLines } from '../../test/logLines';
 import { shownToasts } from '../../test/platform';
-import { SHARE_COPIED_TEXT, share } from '../share.web';
+import { share } from '../share.web';
 
 const content = { title: 'عنوان', message: 'متن دعوت کد معرف : 12', url: 'http://localhost:8080/', subject: 'دعوت' };
 
@@ -27,7 +27,7 @@ describe('web share', () => {
     setNavigator({ clipboard: { writeText } });
     await share.share(content);
     expect(writeText).toHaveBeenCalledWith(`${content.message}\n${content.url}`);
-    expect(shownToasts()).toEqual([SHARE_COPIED_TEXT]);
+    expect(shownToasts()).toEqual(['متن دعوت کپی شد']);
   });
 
   it('a cancelled sheet or a refused clipboard is logged, not thrown', async () => {

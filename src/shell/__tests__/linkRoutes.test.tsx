@@ -2,16 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { handleIncomingLink, ORDER_LINK, useIncomingLinks } from '../linkRoutes';
 import * as navigation from '../navigation';
+import { recordOpened, type OpenedScene } from '../../test/navigation';
 import { platform } from '../../test/platform';
-import { settle } from '../../test/server';
+import { settled } from '../../test/settled';
 
-let opened: string[];
+// No scene tree is drawn here: what the table opens is only recorded.
+let opened: OpenedScene[];
 beforeEach(() => {
-  opened = [];
   jest.spyOn(navigation, 'currentScene').mockReturnValue('no_city');
-  jest.spyOn(navigation, 'open').mockImplementation(((key: string) => {
-    opened.push(key);
-  }) as typeof navigation.open);
+  opened = recordOpened('all');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -21,15 +20,15 @@ afterEach(() => {
 it('hands the link that started the app, then each later link, to the table while mounted', async () => {
   platform.links.linkState.initial = ORDER_LINK;
   const hook = renderHook(() => useIncomingLinks());
-  await act(settle);
-  expect(opened).toEqual(['home']);
+  await settled();
+  expect(opened).toEqual([['home']]);
 
   act(() => platform.links.deliverLink(ORDER_LINK));
-  expect(opened).toEqual(['home', 'home']);
+  expect(opened).toEqual([['home'], ['home']]);
 
   hook.unmount();
   act(() => platform.links.deliverLink(ORDER_LINK));
-  expect(opened).toEqual(['home', 'home']);
+  expect(opened).toEqual([['home'], ['home']]);
 });
 
 it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(

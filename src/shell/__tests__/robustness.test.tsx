@@ -1,9 +1,10 @@
-import { act, cleanup } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
 
 import type { Fault } from '../../../sandbox/app';
 import { logLines } from '../../test/logLines';
 import { renderScene } from '../../test/renderScene';
-import { DEMO_TOKEN, settle, useSandbox } from '../../test/server';
+import { DEMO_TOKEN, useSandbox } from '../../test/server';
+import { settled } from '../../test/settled';
 import { loginScreens, mainScreens, overlayScreens } from '../sceneComponents';
 import type { SceneKey, SceneParams } from '../scenes';
 
@@ -56,9 +57,7 @@ const errors: string[] = [];
 beforeEach(() => {
   errors.length = 0;
   jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
-    const line = parts.map(String).join(' ');
-    // React's advice about act() is about the test, not the app.
-    if (!line.includes('not wrapped in act')) errors.push(line);
+    errors.push(parts.map(String).join(' '));
   });
 });
 
@@ -67,9 +66,7 @@ describe.each(faults)('every scene while every server path answers %s', (_name, 
     const sandbox = useSandbox();
     sandbox.setFault('*', fault);
     renderScene(scene, sampleParams[scene] as never);
-    await act(async () => {
-      await settle();
-    });
+    await settled();
     cleanup();
     expect(errors).toEqual([]);
     expect(logLines.filter((line) => line.includes(DEMO_TOKEN))).toEqual([]);

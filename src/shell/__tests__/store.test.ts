@@ -103,6 +103,40 @@ describe('persistence', () => {
     expect(second.store.getState().user.Fname).toBe('علی');
   });
 
+  describe('the wait for the saved record', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('leaves no timer running once the record is read', async () => {
+      const { store } = createAppStore();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.getState().rehydrated).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('goes on signed out after 5000 ms without the record, and a later reading changes nothing', async () => {
+      const saved = createAppStore();
+      await jest.advanceTimersByTimeAsync(0);
+      saved.store.dispatch(setUser(reply));
+      await saved.persistor.flush();
+
+      let answer: (text: string | null) => void = () => {};
+      jest
+        .mocked(platform.storage.deviceEntries.getItem)
+        .mockImplementationOnce(() => new Promise<string | null>((resolve) => (answer = resolve)));
+      const { store } = createAppStore();
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(store.getState().rehydrated).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(store.getState().rehydrated).toBe(true);
+      expect(store.getState().user.apiToken).toBeNull();
+
+      answer(null);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.getState().user.apiToken).toBeNull();
+    });
+  });
+
   it('sets rehydrated only on the restore event', () => {
     const { store } = createAppStore();
     store.dispatch({ type: 'SOMETHING_ELSE' });

@@ -7,6 +7,7 @@ import { AppStore } from '../../../shell/store';
 import { platform, setOnline, shownToasts } from '../../../test/platform';
 import { demoCustomer, renderScene } from '../../../test/renderScene';
 import { useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -47,7 +48,7 @@ describe('the splash decision', () => {
     setOnline(false);
     renderScene('splash', undefined, { session: SIGNED_OUT });
     wait(3000);
-    await act(async () => {});
+    await settled();
     expect(currentScene()).toBe('preLogin');
     expect(shownToasts()).toEqual(['لطفا به اینترنت متصل شوید']);
   });

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../../shell/navigation';
+import { currentScene } from '../../../shell/navigation';
 import { BaseUrl } from '../../../shell/settings';
 import type { OrderKind } from '../../../shell/scenes';
+import { recordOpened } from '../../../test/navigation';
 import { platform, pressDialogButton, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
 
-// Records what the cart asks to open; the order form itself is left closed so the cart stays in view.
-const realOpen = navigation.open;
-const watchOpen = () =>
-  jest.spyOn(navigation, 'open').mockImplementation((...args: Parameters<typeof navigation.open>) => {
-    if (args[0] !== 'sender') realOpen(...args);
-  });
+// The order form itself is left closed so the cart stays in view.
+const watchOpen = () => recordOpened(['sender']);
 
 const tick = (ms: number) =>
   act(async () => {
@@ -36,7 +33,7 @@ afterEach(() => jest.useRealTimers());
 describe('a tender', () => {
   it('creates the order, inserts the device cart and shows the server lines with their questionnaires', async () => {
     const sandbox = useSandbox();
-    const open = watchOpen();
+    const opened = watchOpen();
     openCart('bid');
     await settled();
     await settled();
@@ -60,7 +57,7 @@ describe('a tender', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
     fireEvent.press(screen.getByTestId('cart-next'));
-    expect(open).not.toHaveBeenCalledWith('sender', expect.anything());
+    expect(opened).toEqual([]);
 
     fireEvent.press(screen.getByTestId('cart-answer-1'));
     expect(platform.links.links.openUrl).toHaveBeenCalledWith(
@@ -73,20 +70,20 @@ describe('a tender', () => {
     expect(screen.getByTestId('cart-complete-1')).toBeTruthy();
     expect(screen.getAllByText('پاسخ به سوالات')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('cart-next'));
-    expect(open).not.toHaveBeenCalledWith('sender', expect.anything());
+    expect(opened).toEqual([]);
 
     lines[1].status = 'complete';
     await tick(3000);
     fireEvent.press(screen.getByTestId('cart-next'));
-    expect(open).toHaveBeenCalledWith('sender', { OrderId: 5001, OrderType: 'bid' });
+    expect(opened).toEqual([['sender', { OrderId: 5001, OrderType: 'bid' }]]);
 
     // Once every line was complete, going on stays possible when lines go.
     lines.length = 0;
     await tick(3000);
     expect(screen.queryByTestId('cart-line-1')).toBeNull();
-    open.mockClear();
+    opened.length = 0;
     fireEvent.press(screen.getByTestId('cart-next'));
-    expect(open).toHaveBeenCalledWith('sender', { OrderId: 5001, OrderType: 'bid' });
+    expect(opened).toEqual([['sender', { OrderId: 5001, OrderType: 'bid' }]]);
   });
 
   it('polls every 3000 ms while the screen exists, sending the empty text before the order exists', async () => {
@@ -111,13 +108,13 @@ describe('a tender', () => {
   });
 
   it('a tender with no line never goes on', async () => {
-    const open = watchOpen();
+    const opened = watchOpen();
     scriptServer({ 'new-order': { invoice_id: 9 }, 'insert-carts': { result: '1' }, 'get-carts': { data: [] } });
     openCart('bid');
     await settled();
     await tick(3000);
     fireEvent.press(screen.getByTestId('cart-next'));
-    expect(open).not.toHaveBeenCalledWith('sender', expect.anything());
+    expect(opened).toEqual([]);
   });
 });
 
@@ -125,19 +122,19 @@ describe('a fast order', () => {
   it('opens the order form with the new id before the insertion has answered', async () => {
     const sandbox = useSandbox();
     sandbox.setFault('insert-carts', { kind: 'delay', ms: 10000 });
-    const open = watchOpen();
+    const opened = watchOpen();
     openCart('fast');
     await settled();
     expect(requests.map((request) => request.path)).toEqual(['new-order', 'insert-carts']);
-    expect(open).toHaveBeenCalledWith('sender', { OrderId: 5001, OrderType: 'fast' });
+    expect(opened).toEqual([['sender', { OrderId: 5001, OrderType: 'fast' }]]);
     await tick(10000);
     await settled();
     // No questionnaire row for a fast order, and going on is possible.
     expect(screen.getByTestId('cart-line-1')).toBeTruthy();
     expect(screen.queryByText('پاسخ به سوالات')).toBeNull();
-    open.mockClear();
+    opened.length = 0;
     fireEvent.press(screen.getByTestId('cart-next'));
-    expect(open).toHaveBeenCalledWith('sender', { OrderId: 5001, OrderType: 'fast' });
+    expect(opened).toEqual([['sender', { OrderId: 5001, OrderType: 'fast' }]]);
   });
 
   it.each([
@@ -148,14 +145,14 @@ describe('a fast order', () => {
     ],
     ['without one: nothing is shown', { result: '0' }, []],
   ])('a refusal of new-order %s, and nothing goes further', async (_label, reply, toasts) => {
-    const open = watchOpen();
+    const opened = watchOpen();
     scriptServer({ 'new-order': reply, 'get-carts': { data: [] } });
     openCart('fast');
     await settled();
     expect(shownToasts()).toEqual(toasts);
     expect(requestsTo('insert-carts')).toEqual([]);
     fireEvent.press(screen.getByTestId('cart-next'));
-    expect(open).not.toHaveBeenCalledWith('sender', expect.anything());
+    expect(opened).toEqual([]);
   });
 
   it('no device cart: no order is created', async () => {
@@ -204,13 +201,13 @@ describe('deleting', () => {
       message: 'آیا مایل به حذف همه خدمات هستید؟',
     });
     act(() => pressDialogButton('خیر'));
-    expect(navigation.currentScene()).toBe('cart');
+    expect(currentScene()).toBe('cart');
     expect(requestsTo('delete-cart')).toEqual([]);
     fireEvent.press(screen.getByTestId('cart-remove-all'));
     act(() => pressDialogButton('بله'));
     await settled();
     expect(requestsTo('delete-cart').map((request) => request.query[1])).toEqual([['cart_id', 'all']]);
     expect(platform.storage.deviceEntries.entries.get('CART')).toBe('[]');
-    expect(navigation.currentScene()).toBe('home');
+    expect(currentScene()).toBe('home');
   });
 });

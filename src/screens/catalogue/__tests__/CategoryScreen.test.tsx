@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as navigation from '../../../shell/navigation';
+import { recordOpened } from '../../../test/navigation';
 import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import {
@@ -112,7 +113,7 @@ describe('the one-group rule', () => {
   });
 
   it('in_city "no": no checkbox; the row opens the dialog whatever is picked, whose button opens the invitation', async () => {
-    const open = jest.spyOn(navigation, 'open');
+    const opened = recordOpened();
     await openFixture();
     expect(screen.queryByTestId('service-check-4')).toBeNull();
     expect(screen.queryByTestId('service-check-5')).toBeNull();
@@ -125,7 +126,7 @@ describe('the one-group rule', () => {
     fireEvent.press(row(4));
     fireEvent.press(screen.getByTestId('no-workman-invite'));
     expect(screen.queryByTestId('no-workman-modal')).toBeNull();
-    expect(open).toHaveBeenCalledWith('introdunce_workman');
+    expect(opened).toEqual([['introdunce_workman']]);
   });
 });
 

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toJalaali } from 'jalaali-js';
 
 import { currentScene } from '../../../shell/navigation';
-import { MONTH_NAMES } from '../../../components/PersianCalendar';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
+
+const MONTHS = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
 
 const params = {
   festival_id: 1,
@@ -47,7 +48,7 @@ function pickDay(day: number, previous = false): string {
     fireEvent.press(screen.getByTestId('festival_info-month-prev'));
     [jy, jm] = jm === 1 ? [jy - 1, 12] : [jy, jm - 1];
   }
-  expect(screen.getByTestId('festival_info-month-title')).toHaveTextContent(`${MONTH_NAMES[jm - 1]} ${jy}`);
+  expect(screen.getByTestId('festival_info-month-title')).toHaveTextContent(`${MONTHS[jm - 1]} ${jy}`);
   fireEvent.press(screen.getByTestId(`festival_info-month-day-${day}`));
   return `${jy}-${two(jm)}-${two(day)}`;
 }

@@ -2,33 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Modal, ScrollView } from 'react-native';
 
 import * as navigation from '../../../shell/navigation';
-import { loginScreens, mainScreens, overlayScreens } from '../../../shell/sceneComponents';
+import { recordOpened } from '../../../test/navigation';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
 import { STORY_REFRESH_MS } from '../HomeScreen';
 
-const built = new Set<string>([
-  ...Object.keys(loginScreens),
-  ...Object.keys(mainScreens),
-  ...Object.keys(overlayScreens),
-]);
-
-const realOpen = navigation.open as (key: string, params?: object) => void;
-const spies: jest.SpyInstance[] = [];
-
-/** Records every scene home asks for; scenes the tree does not hold yet are only recorded. */
-function watchOpen() {
-  const spy = jest.spyOn(navigation, 'open').mockImplementation(((key: string, params?: object) => {
-    if (built.has(key)) realOpen(key, params);
-  }) as typeof navigation.open);
-  spies.push(spy);
-  return spy;
-}
-
 afterEach(() => {
-  spies.splice(0).forEach((spy) => spy.mockRestore());
   platform.appVersion.appVersion.versionName.mockImplementation(() => '1.0.0');
 });
 
@@ -157,12 +138,13 @@ describe('the strip', () => {
     [0, 'payment', { OrderId: 1002 }],
     [1, 'order_status', { OrderId: '1005' }],
   ])('bubble %i opens %s with its order number only', async (position, scene, params) => {
-    const opened = watchOpen();
+    const opened = recordOpened();
     scriptServer(replies());
     renderScene('home');
     await settled();
     fireEvent.press(screen.getByTestId(`home-bubble-${position}`));
-    expect(opened).toHaveBeenLastCalledWith(scene, params);
+    await settled();
+    expect(opened.at(-1)).toEqual([scene, params]);
   });
 
   it('tapping the third story opens the viewer there; the back key closes it and home stays', async () => {
@@ -220,11 +202,11 @@ describe('city check and badge', () => {
     ['true', true, false],
     ['absent', undefined, false],
   ])('active_page %s opens select_city: %s', async (_, activePage, opens) => {
-    const opened = watchOpen();
+    const opened = recordOpened();
     scriptServer(replies({ setting: { result: '1', data: { customer_notify: 1, active_page: activePage } } }));
     renderScene('home');
     await settled();
-    expect(opened.mock.calls.some(([key]) => key === 'select_city')).toBe(opens);
+    expect(opened.some(([key]) => key === 'select_city')).toBe(opens);
   });
 
   it('the badge shows 0 until setting answers, then customer_notify, 0 included', async () => {
@@ -293,12 +275,12 @@ describe('controls', () => {
 
   it('the drawer button opens the side drawer', async () => {
     const drawer = jest.spyOn(navigation, 'openDrawer');
-    spies.push(drawer);
     scriptServer(replies());
     renderScene('home');
     await settled();
     fireEvent.press(within(screen.getByTestId('home')).getByRole('button', { name: 'منو' }));
     expect(drawer).toHaveBeenCalledTimes(1);
+    drawer.mockRestore();
   });
 
   it('the back key leaves the app on home, and is left to the router on a scene above it', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../../shell/navigation';
+import { recordOpened } from '../../../test/navigation';
 import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requestsTo, scriptServer, useSandbox } from '../../../test/server';
@@ -34,7 +34,7 @@ it('searches from three characters, blanks counted, and empties at once below', 
 });
 
 it('shows the place of each hit and a button only on the orderable ones, which opens the found group', async () => {
-  const open = jest.spyOn(navigation, 'open');
+  const opened = recordOpened();
   const hit = { parent_title: 'A', cat_title: 'B', group_title: 'C', cat_idd: 12, group_img: 'http://x/g.png' };
   scriptServer({
     'search-service': {
@@ -50,7 +50,7 @@ it('shows the place of each hit and a button only on the orderable ones, which o
   expect(screen.getByTestId('search-order-0')).toBeTruthy();
   expect(screen.queryByTestId('search-order-1')).toBeNull();
   fireEvent.press(screen.getByTestId('search-order-0'));
-  expect(open).toHaveBeenCalledWith('select_skills', { Skill_Id: 12, Title: 'C', Avatar: 'http://x/g.png' });
+  expect(opened).toEqual([['select_skills', { Skill_Id: 12, Title: 'C', Avatar: 'http://x/g.png' }]]);
 });
 
 it('empties the device cart when opened; a data that is not a list is no hits', async () => {

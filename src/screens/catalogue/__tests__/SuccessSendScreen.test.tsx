@@ -4,10 +4,12 @@ import { currentScene, open } from '../../../shell/navigation';
 import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
-beforeEach(() => {
+beforeEach(async () => {
   useSandbox();
   renderScene('home');
+  await settled();
   act(() => open('success_send'));
 });
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentScene, open } from '../../../shell/navigation';
 import { platform, setOnline } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
-import { requests, settle, useSandbox } from '../../../test/server';
+import { requests, useSandbox } from '../../../test/server';
+import { settled } from '../../../test/settled';
 
 beforeEach(() => {
   useSandbox();
@@ -13,14 +14,10 @@ beforeEach(() => {
 async function openSuccess(): Promise<number> {
   renderScene('home');
   act(() => open('about_menu'));
-  await act(async () => {
-    await settle();
-  });
+  await settled();
   const before = requests.length;
   act(() => open('success_pay'));
-  await act(async () => {
-    await settle();
-  });
+  await settled();
   return before;
 }
 
@@ -42,9 +39,7 @@ it('its button and the back key open home, never the screen beneath', async () =
 it('offline, the connection overlay stands over it and takes the back key', async () => {
   setOnline(false);
   renderScene('success_pay');
-  await act(async () => {
-    await settle();
-  });
+  await settled();
   expect(screen.getByTestId('success_pay', { includeHiddenElements: true })).toBeTruthy();
   expect(currentScene()).toBe('connection');
   expect(platform.backKey.pressBackKey()).toBe(false);

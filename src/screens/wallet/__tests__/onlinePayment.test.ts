@@ -1,14 +1,13 @@
 import { payOnline } from '../../../api/payment';
-import * as navigation from '../../../shell/navigation';
+import { recordOpened, type OpenedScene } from '../../../test/navigation';
 import { platform } from '../../../test/platform';
 import { DEMO_TOKEN, requestsTo, scriptServer, useSandbox } from '../../../test/server';
 import { followPaymentRedirect } from '../onlinePayment';
 
-let spy: jest.SpyInstance;
+let opened: OpenedScene[];
 beforeEach(() => {
-  spy = jest.spyOn(navigation, 'open').mockImplementation((() => {}) as typeof navigation.open);
+  opened = recordOpened('all');
 });
-afterEach(() => spy.mockRestore());
 
 const openUrl = () => platform.links.links.openUrl;
 
@@ -66,7 +65,7 @@ describe('following the answer', () => {
     ['an intent address is dropped', { pay: 'pending', url: 'intent://pay#Intent;end' }, 0, []],
   ])('%s', (_, redirect, successOpened, browsed) => {
     followPaymentRedirect(redirect);
-    expect(spy.mock.calls).toEqual(successOpened ? [['success_pay']] : []);
+    expect(opened).toEqual(successOpened ? [['success_pay']] : []);
     expect(openUrl().mock.calls).toEqual(browsed.map((url) => [url]));
   });
 });
