@@ -391,6 +391,8 @@ describe('cards', () => {
     expect(screen.getByText(hint)).toBeTruthy();
     manage();
     expect(opened()).toEqual([target, { OrderId: 8, Type: 'bid' }]);
+    // The opened screen asks for its record.
+    await settled();
   });
 
   it('current order: a provider picture at the bare folder draws the default avatar', async () => {

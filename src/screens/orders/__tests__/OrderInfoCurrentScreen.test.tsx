@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigation from '../../../shell/navigation';
 import { platform, pressDialogButton, shownToasts } from '../../../test/platform';
@@ -168,7 +168,7 @@ describe('the price decision', () => {
     await settled();
     expect(requestsTo('accept-price')).toEqual([]);
     await press('رد قیمت');
-    pressDialogButton('بله');
+    await act(async () => pressDialogButton('بله'));
     await settled();
     expect(requestsTo('accept-price').map((request) => request.body)).toEqual([
       { token: DEMO_TOKEN, order_id: 1007, status: 'cancel' },

@@ -75,6 +75,8 @@ describe('the tender block', () => {
     expect(JSON.stringify(pictures[1].props.source)).not.toContain('uri');
     fireEvent.press(screen.getByRole('button', { name: 'انتخاب متخصص' }));
     expect(openSpy).toHaveBeenCalledWith('sel_ostad', { OrderId: 1001 });
+    // The bids screen has opened and asks for its list.
+    await settled();
   });
 
   it('a fast order has no tender block and no "جزییات سفارش", and still says a provider is being sought', async () => {

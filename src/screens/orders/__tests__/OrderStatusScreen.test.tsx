@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigation from '../../../shell/navigation';
 import type { SceneParams } from '../../../shell/scenes';
@@ -265,7 +265,7 @@ describe('the emergency end', () => {
     await finish();
     expect(shownToasts()).toEqual(['پایان اضطراری انجام شد']);
     expect(navigation.currentScene()).toBe('order');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settled();
     expect(navigation.currentScene()).toBe('order_status');
     expect(screen.queryByTestId('emergency-dialog')).toBeNull();
