@@ -9,6 +9,26 @@ export const SITE = 'http://localhost:8080';
 export const OTHER_TOKEN = 'other-customer-session';
 
 /** The seed plus a second customer (id 2) signed in with OTHER_TOKEN. */
+/** A number no seeded customer has. */
+export const NEW_MOBILE = '09351112233';
+
+/** The sign-up form as the app sends it, members in order, for `NEW_MOBILE` unless changed. */
+export const signupForm = (changes: Record<string, unknown> = {}) => ({
+  Fname: 'رضا',
+  Lname: 'کریمی',
+  code_melli: '0000000000',
+  Day: '',
+  Month: '',
+  State: 1,
+  Year: '',
+  City: 102,
+  Mobile: NEW_MOBILE,
+  Sex: '',
+  role: 'customer',
+  type_id: '11',
+  ...changes,
+});
+
 export function sandboxWithTwoCustomers(): Sandbox {
   const sandbox = createSandbox();
   const demo = [...sandbox.state.customers.values()][0];

@@ -7,10 +7,9 @@ import { redact } from '../lib/redact';
 import { dateEntries } from '../routes/orderForm';
 import { CODE_WINDOW_MS, MAX_CODES_PER_WINDOW, MAX_WRONG_CODES } from '../routes/signin';
 import { createState, SESSION_LIFETIME_MS } from '../state';
-import { call, jpegPicture, SITE } from '../testing';
+import { call, jpegPicture, SITE, NEW_MOBILE, signupForm } from '../testing';
 
 const PERSIAN = /[\u0600-\u06FF]/;
-const NEW_MOBILE = '09351112233';
 
 function withClock() {
   const clock = { now: Date.parse('2026-12-01T10:00:00Z') };
@@ -85,20 +84,7 @@ describe('the seed', () => {
     const sandbox = createSandbox({ smsCode: '24680' });
     await call(sandbox, 'authorization', { Mobile: NEW_MOBILE, Code: 0 });
     await call(sandbox, 'verify', { Code: '24680', Mobile: NEW_MOBILE, role: 'customer' });
-    const { token } = await call(sandbox, 'signup', {
-      Fname: 'رضا',
-      Lname: 'کریمی',
-      code_melli: '0000000000',
-      Day: '',
-      Month: '',
-      State: 1,
-      Year: '',
-      City: 102,
-      Mobile: NEW_MOBILE,
-      Sex: '',
-      role: 'customer',
-      type_id: '11',
-    });
+    const { token } = await call(sandbox, 'signup', signupForm());
     const seededIds = new Set(seed.customers.map((customer) => customer.id));
     expect(seededIds.has(sandbox.state.customers.get(NEW_MOBILE)!.id)).toBe(false);
     for (const list of ['my-orders', 'current-orders', 'archive-orders']) {
@@ -276,22 +262,6 @@ describe('sign-in limits', () => {
 });
 
 describe('one rule per field, on every path', () => {
-  const signupForm = (changes: Record<string, unknown>) => ({
-    Fname: 'رضا',
-    Lname: 'کریمی',
-    code_melli: '0000000000',
-    Day: '',
-    Month: '',
-    State: 1,
-    Year: '',
-    City: 102,
-    Mobile: NEW_MOBILE,
-    Sex: '',
-    role: 'customer',
-    type_id: '11',
-    ...changes,
-  });
-
   it.each([
     ['a national code "not-a-code"', { code_melli: 'not-a-code' }],
     ['day 99', { Day: '99' }],

@@ -3,7 +3,7 @@
  */
 import { createSandbox, DEMO_TOKEN, type Sandbox } from '../app';
 import { dateEntries } from '../routes/orderForm';
-import { SITE } from '../testing';
+import { SITE, NEW_MOBILE, signupForm } from '../testing';
 
 /** The whole state as text, Maps and Sets included, to tell whether a call wrote anything. */
 function snapshot(sandbox: Sandbox): string {
@@ -25,8 +25,6 @@ async function send(sandbox: Sandbox, method: 'GET' | 'POST', path: string, para
   const response = await sandbox.fetch(new Request(`${SITE}/api/${path}${query}`, init));
   return { status: response.status, body: await response.json() };
 }
-
-const NEW_MOBILE = '09351112233';
 
 /** Prepares what the call needs and gives its members; `keyed` are the members it looks things up by or reads as numbers or codes. */
 interface PathCase {
@@ -65,20 +63,7 @@ const paths: PathCase[] = [
       sandbox.state.signin.verified.add(NEW_MOBILE);
       return {};
     },
-    params: {
-      Fname: 'رضا',
-      Lname: 'کریمی',
-      code_melli: '0000000000',
-      Day: '',
-      Month: '',
-      State: 1,
-      Year: '',
-      City: 102,
-      Mobile: NEW_MOBILE,
-      Sex: '',
-      role: 'customer',
-      type_id: '11',
-    },
+    params: signupForm(),
     keyed: ['code_melli', 'Day', 'Month', 'State', 'Year', 'City', 'Mobile', 'Sex', 'role', 'type_id'],
   },
   {

@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { createSandbox, DEMO_MOBILE, DEMO_TOKEN, type Sandbox } from '../app';
+import { NEW_MOBILE, signupForm } from '../testing';
 
 const SITE = 'http://localhost:8080/';
-const NEW_MOBILE = '09351112233';
 
 async function call(sandbox: Sandbox, apiPath: string, body?: unknown) {
   const init: RequestInit =
@@ -23,21 +23,7 @@ function road(smsCode = '24680') {
   return { sandbox, lines, verify, authorize };
 }
 
-const form = (overrides: Record<string, unknown> = {}) => ({
-  Fname: 'رضا',
-  Lname: 'کریمی',
-  code_melli: '0000000000',
-  Day: '',
-  Month: '',
-  State: 1,
-  Year: '',
-  City: 102,
-  Mobile: NEW_MOBILE,
-  Sex: '',
-  role: 'customer',
-  type_id: '11',
-  ...overrides,
-});
+const form = signupForm;
 
 describe('sending the code', () => {
   it('writes the code it sends to the console', async () => {
