@@ -106,22 +106,28 @@ async function throttled(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** The splash picture's paint: the largest contentful paint of a cold load. */
+/**
+ * The splash picture on screen: the first frame after its picture has loaded. Largest contentful
+ * paint cannot stand in for it: Chromium leaves out a picture that fills the viewport, so the
+ * app's figure would be its next screen's (after the 3000 ms timer) and the empty app's none.
+ */
 async function firstPaint(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  await context.addInitScript(() => {
+    const look = () => {
+      const picture = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
+      if (picture?.complete && picture.naturalWidth > 0) {
+        requestAnimationFrame((now) => ((window as { splashShown?: number }).splashShown = now));
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   const page = await throttled(context);
   await page.goto(url);
-  const ms = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const entries = list.getEntries();
-          resolve(entries[entries.length - 1].startTime);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-        // A page whose picture never counts as contentful: its first paint stands in.
-        setTimeout(() => resolve(performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN), 20_000);
-      }),
-  );
+  await page.waitForFunction(() => (window as { splashShown?: number }).splashShown !== undefined, null, {
+    timeout: 30_000,
+  });
+  const ms = await page.evaluate(() => (window as { splashShown?: number }).splashShown ?? NaN);
   await context.close();
   return ms;
 }
@@ -273,7 +279,9 @@ async function main(): Promise<void> {
     for (let i = 0; i < COLD_LOADS; i++) {
       paints.app.push(await firstPaint(browser, `${app}/`));
       paints.floor.push(await firstPaint(browser, `${floor}/`));
-      console.log(`bench:   load ${i + 1}: app ${paints.app[i].toFixed(0)} ms, empty app ${paints.floor[i].toFixed(0)} ms`);
+      console.log(
+        `bench:   load ${i + 1}: app ${paints.app[i].toFixed(0)} ms, empty app ${paints.floor[i].toFixed(0)} ms`,
+      );
     }
     const paint = { app: median(paints.app), floor: median(paints.floor) };
 
