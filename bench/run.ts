@@ -11,6 +11,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { chromiumExecutable } from '../e2e/chromium';
 import { DEMO_MOBILE } from '../sandbox/data';
+import { bytesByOwner } from './sizes';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist-bench');
@@ -43,15 +44,13 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 function build(): void {
   console.log('bench: building the app and the empty app for the web');
   // --clear: EXPO_PUBLIC_* values are inlined, and Metro's cache would keep another build's.
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(out, 'app'), '--clear'], root, {
+  // With source maps, for the size report by package; the maps are files of their own.
+  const exportWeb = ['expo', 'export', '-p', 'web', '--source-maps', '--clear', '--output-dir'];
+  run('npx', [...exportWeb, path.join(out, 'app')], root, {
     EXPO_PUBLIC_BASE_URL: `${app}/api/`,
     EXPO_PUBLIC_SITE_URL: `${app}/`,
   });
-  run(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', path.join(out, 'floor'), '--clear'],
-    path.join(root, 'bench/floor'),
-  );
+  run('npx', [...exportWeb, path.join(out, 'floor')], path.join(root, 'bench/floor'));
 }
 
 function serve(port: number, webRoot: string): ChildProcess {
@@ -113,7 +112,9 @@ async function throttled(context: BrowserContext): Promise<Page> {
  */
 async function firstPaint(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-  await context.addInitScript(() => {
+  // After throttled(): its helper for tsx's function names must come first.
+  const page = await throttled(context);
+  await page.addInitScript(() => {
     const look = () => {
       const picture = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
       if (picture?.complete && picture.naturalWidth > 0) {
@@ -122,7 +123,6 @@ async function firstPaint(browser: Browser, url: string): Promise<number> {
     };
     requestAnimationFrame(look);
   });
-  const page = await throttled(context);
   await page.goto(url);
   await page.waitForFunction(() => (window as { splashShown?: number }).splashShown !== undefined, null, {
     timeout: 30_000,
@@ -336,9 +336,22 @@ async function main(): Promise<void> {
     console.log(['figure', 'app', 'empty app', 'ratio', 'goal'].map((h, i) => h.padEnd(widths[i] ?? 4)).join(' | '));
     for (const r of rows)
       console.log([...r.slice(0, 4).map((v, i) => String(v).padEnd(widths[i])), r[4] ? 'met' : 'MISSED'].join(' | '));
+    // What the app's script adds over the empty app's, by package or app folder.
+    const appOwners = bytesByOwner(path.join(out, 'app'));
+    const floorOwners = bytesByOwner(path.join(out, 'floor'));
+    const added = [...new Set([...appOwners.keys(), ...floorOwners.keys()])]
+      .map((key) => ({ owner: key, bytes: (appOwners.get(key) ?? 0) - (floorOwners.get(key) ?? 0) }))
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 10);
+    console.log('\nwhat the app adds to the script, by package (minified bytes; npm run bench:sizes for more):');
+    for (const entry of added) console.log(`${kb(entry.bytes).padStart(8)}  ${entry.owner}`);
     writeFileSync(
       path.join(out, 'bench.json'),
-      JSON.stringify({ goals, js, paints, paint, signInToTilesMs: signIn, scroll: scrolled, heap, rows }, null, 2),
+      JSON.stringify(
+        { goals, js, paints, paint, signInToTilesMs: signIn, scroll: scrolled, heap, rows, added },
+        null,
+        2,
+      ),
     );
     console.log(`\nbench: figures written to dist-bench/bench.json`);
     if (rows.some((r) => !r[4])) process.exitCode = 1;
