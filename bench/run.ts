@@ -11,6 +11,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { chromiumExecutable } from '../e2e/chromium';
 import { DEMO_MOBILE } from '../sandbox/data';
+import { bytesByOwner } from './sizes';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist-bench');
@@ -43,15 +44,13 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 function build(): void {
   console.log('bench: building the app and the empty app for the web');
   // --clear: EXPO_PUBLIC_* values are inlined, and Metro's cache would keep another build's.
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(out, 'app'), '--clear'], root, {
+  // With source maps, for the size report by package; the maps are files of their own.
+  const exportWeb = ['expo', 'export', '-p', 'web', '--source-maps', '--clear', '--output-dir'];
+  run('npx', [...exportWeb, path.join(out, 'app')], root, {
     EXPO_PUBLIC_BASE_URL: `${app}/api/`,
     EXPO_PUBLIC_SITE_URL: `${app}/`,
   });
-  run(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', path.join(out, 'floor'), '--clear'],
-    path.join(root, 'bench/floor'),
-  );
+  run('npx', [...exportWeb, path.join(out, 'floor')], path.join(root, 'bench/floor'));
 }
 
 function serve(port: number, webRoot: string): ChildProcess {
@@ -106,22 +105,29 @@ async function throttled(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** The splash picture's paint: the largest contentful paint of a cold load. */
+/**
+ * The splash picture on screen: the first frame after its picture has loaded. Largest contentful
+ * paint cannot stand in for it: Chromium leaves out a picture that fills the viewport, so the
+ * app's figure would be its next screen's (after the 3000 ms timer) and the empty app's none.
+ */
 async function firstPaint(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  // After throttled(): its helper for tsx's function names must come first.
   const page = await throttled(context);
+  await page.addInitScript(() => {
+    const look = () => {
+      const picture = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
+      if (picture?.complete && picture.naturalWidth > 0) {
+        requestAnimationFrame((now) => ((window as { splashShown?: number }).splashShown = now));
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   await page.goto(url);
-  const ms = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const entries = list.getEntries();
-          resolve(entries[entries.length - 1].startTime);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-        // A page whose picture never counts as contentful: its first paint stands in.
-        setTimeout(() => resolve(performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN), 20_000);
-      }),
-  );
+  await page.waitForFunction(() => (window as { splashShown?: number }).splashShown !== undefined, null, {
+    timeout: 30_000,
+  });
+  const ms = await page.evaluate(() => (window as { splashShown?: number }).splashShown ?? NaN);
   await context.close();
   return ms;
 }
@@ -330,9 +336,22 @@ async function main(): Promise<void> {
     console.log(['figure', 'app', 'empty app', 'ratio', 'goal'].map((h, i) => h.padEnd(widths[i] ?? 4)).join(' | '));
     for (const r of rows)
       console.log([...r.slice(0, 4).map((v, i) => String(v).padEnd(widths[i])), r[4] ? 'met' : 'MISSED'].join(' | '));
+    // What the app's script adds over the empty app's, by package or app folder.
+    const appOwners = bytesByOwner(path.join(out, 'app'));
+    const floorOwners = bytesByOwner(path.join(out, 'floor'));
+    const added = [...new Set([...appOwners.keys(), ...floorOwners.keys()])]
+      .map((key) => ({ owner: key, bytes: (appOwners.get(key) ?? 0) - (floorOwners.get(key) ?? 0) }))
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 10);
+    console.log('\nwhat the app adds to the script, by package (minified bytes; npm run bench:sizes for more):');
+    for (const entry of added) console.log(`${kb(entry.bytes).padStart(8)}  ${entry.owner}`);
     writeFileSync(
       path.join(out, 'bench.json'),
-      JSON.stringify({ goals, js, paints, paint, signInToTilesMs: signIn, scroll: scrolled, heap, rows }, null, 2),
+      JSON.stringify(
+        { goals, js, paints, paint, signInToTilesMs: signIn, scroll: scrolled, heap, rows, added },
+        null,
+        2,
+      ),
     );
     console.log(`\nbench: figures written to dist-bench/bench.json`);
     if (rows.some((r) => !r[4])) process.exitCode = 1;

@@ -14,7 +14,7 @@ test('a finished order from the archive tab: its bill, the entry and exit log, a
   await page.getByTestId('drawer-order').click();
   await page.getByTestId('order-tab-archive').click();
 
-  // The finished order is on the archive's second page.
+  // The finished order is in the archive; the list may need scrolling to it.
   const list = page.getByTestId('order-list-archive');
   const card = page.getByTestId('archive-order-card').filter({ hasText: 'شستشوی مبل در محل' });
   await expect(list.getByTestId('archive-order-card').first()).toBeVisible();

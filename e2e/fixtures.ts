@@ -54,6 +54,8 @@ interface Fixtures {
   placeBid: (bid: BidByProvider) => Promise<void>;
   /** The provider's side of an order: 'name-price', 'finish-work', 'request-payment'. */
   provider: (action: 'name-price' | 'finish-work' | 'request-payment', data: Record<string, unknown>) => Promise<void>;
+  /** Copies of the demo customer's open tender, for a list longer than one page. */
+  manyOrders: (count: number) => Promise<void>;
 }
 
 export interface BidByProvider {
@@ -86,6 +88,9 @@ export const test = base.extend<Fixtures>({
   },
   provider: async ({ request }, use) => {
     await use((action, data) => control(request, action, data));
+  },
+  manyOrders: async ({ request }, use) => {
+    await use((count) => control(request, 'many-orders', { count }));
   },
   // eslint-disable-next-line no-empty-pattern
   signIn: async ({}, use) => {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../sandbox/data';
 import { expect, test } from './fixtures';
@@ -13,36 +13,39 @@ async function openOrders(page: Page) {
   await expect(page.getByTestId('order')).toBeVisible();
 }
 
-/** Scrolls the list shown to its end, once the spinner that a tab selection shows has gone. */
-async function scrollToEnd(page: Page, cards: Locator) {
-  await expect(page.getByTestId('order').getByTestId('loading-overlay')).toHaveCount(0);
-  await cards.first().hover();
-  await page.mouse.wheel(0, 4000);
-}
-
-test('the three order lists: new, current with its second page at the end, and the archive', async ({
+test('the three order lists: new with its second page at the end, current, and the archive', async ({
   page,
   signIn,
+  manyOrders,
 }) => {
+  // The seed's four new orders and 21 copies of its open tender: a page of 20, then 5.
+  await manyOrders(21);
   await signIn(page);
   await openOrders(page);
   const orders = page.getByTestId('order');
-  await expect(orders.getByTestId('new-order-card')).toHaveCount(4);
+  const fresh = orders.getByTestId('new-order-card');
   await expect(orders.getByRole('tab', { name: 'سفارش جدید' })).toHaveAttribute('aria-selected', 'true');
+  await expect(fresh.first()).toBeVisible();
+  // Scrolled to its end, the list asks for its second page and adds it below: the seed's oldest
+  // new order comes last.
+  const oldest = orders.getByTestId('order-header-id').getByText('1001', { exact: true });
+  await expect(oldest).toHaveCount(0);
+  await expect(orders.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(async () => {
+    await orders.getByTestId('order-list-selector').hover();
+    // Back up a little first: the list asks for its next page on reaching its end.
+    await page.mouse.wheel(0, -400);
+    await page.mouse.wheel(0, 8000);
+    await expect(oldest).toHaveCount(1, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
 
   await orders.getByRole('tab', { name: 'سفارشات جاری' }).click();
-  await expect(orders.getByTestId('current-order-card')).toHaveCount(4);
-  // Scrolled to its end, the list asks for its second page and adds it below.
-  await scrollToEnd(page, orders.getByTestId('current-order-card'));
   await expect(orders.getByTestId('current-order-card')).toHaveCount(8);
   await expect(orders.getByText('جهت پرداخت دستمزد به بخش مدیریت بروید')).toHaveCount(1);
 
   await orders.getByRole('tab', { name: 'بایگانی' }).click();
-  await expect(orders.getByTestId('archive-order-card')).toHaveCount(4);
-  await expect(orders.getByText('پایان اضطراری')).toHaveCSS('color', 'rgb(221, 10, 0)');
-  // The last archived order comes on the second page, its paid status in green.
-  await scrollToEnd(page, orders.getByTestId('archive-order-card'));
   await expect(orders.getByTestId('archive-order-card')).toHaveCount(5);
+  await expect(orders.getByText('پایان اضطراری')).toHaveCSS('color', 'rgb(221, 10, 0)');
   await expect(orders.getByText('انجام و تسویه شده')).toHaveCSS('color', 'rgb(39, 174, 96)');
 });
 

@@ -15,8 +15,8 @@ async function currentOrderCard(page: Page) {
   const list = orders.getByTestId('order-list-current');
   const card = list.getByTestId('current-order-card').filter({ hasText: String(ORDER) });
   await expect(list.getByTestId('current-order-card').first()).toBeVisible();
-  // The order stands on a later page of the list; the list asks for one when its end comes into
-  // view, so each try leaves the end and comes back to it.
+  // The order may stand on a later page of the list; the list asks for one when its end comes
+  // into view, so each try leaves the end and comes back to it.
   await list.hover();
   for (let tries = 0; tries < 10 && (await card.count()) === 0; tries++) {
     await page.mouse.wheel(0, -2000);

@@ -3,7 +3,7 @@
  */
 import { createSandbox, DEMO_TOKEN } from '../app';
 import { PAGE_SIZE } from '../routes/orders';
-import { call, OTHER_TOKEN, sandboxWithTwoCustomers } from '../testing';
+import { call, OTHER_TOKEN, SITE, sandboxWithTwoCustomers } from '../testing';
 
 const list = (path: string, page: number, token = DEMO_TOKEN) => `${path}?token=${token}&type=all&page=${page}`;
 
@@ -38,6 +38,31 @@ it('lists each status in its list, pages of a fixed size, and "0" with an empty 
       expect.objectContaining({ order_id: 1005, status_en: 'start_workman' }),
     ]),
   );
+});
+
+it('pages a long list 20 orders at a time, newest first, without a gap or a repeat', async () => {
+  const sandbox = createSandbox();
+  const seeded = await sandbox.fetch(
+    new Request(`${SITE}/__sandbox/many-orders`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 41 }),
+    }),
+  );
+  expect(seeded.status).toBe(200);
+  const pages = [];
+  for (let page = 1; page <= 4; page++) pages.push(await call(sandbox, list('my-orders', page)));
+  const ids = (reply: { data: { list: { order_id: number }[] } }) => reply.data.list.map((item) => item.order_id);
+  // The seed's four new orders and the 41 copies: 45 in three pages.
+  expect(pages.map((reply) => [reply.result, reply.data.list.length, reply.data.total])).toEqual([
+    ['1', 20, 3],
+    ['1', 20, 3],
+    ['1', 5, 3],
+    ['0', 0, 3],
+  ]);
+  const all = pages.flatMap(ids);
+  expect(all).toEqual([...all].sort((a, b) => b - a));
+  expect(new Set(all).size).toBe(45);
 });
 
 it('tells an expired tender without bidders by bid_status, and counts the bidders of an open one', async () => {

@@ -11,7 +11,8 @@ import { signedIn } from '../lib/session';
 import type { Customer, Order, Provider, SandboxState } from '../state';
 import { ORDER_NOT_FOUND_MSG } from './cart';
 
-export const PAGE_SIZE = 4;
+// As a real server pages: a long list comes in a few requests, not hundreds.
+export const PAGE_SIZE = 20;
 export const NO_ORDERS_MSG = 'سفارشی یافت نشد';
 export const BAD_PAGE_MSG = 'شماره صفحه معتبر نیست';
 export const NOT_CANCELLABLE_MSG = 'این سفارش قابل لغو نیست';

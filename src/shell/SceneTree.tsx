@@ -22,9 +22,9 @@ const LoginStack = createNativeStackNavigator<LoginSceneParams>();
 const ConnectStack = createNativeStackNavigator<ConnectParams>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** A registered screen as its navigator takes it; the registry's type has already paired key and props. */
+/** A registered screen's loader as its navigator takes it; the registry's type has already paired key and props. */
 const screenOf = <K extends SceneKey>(registry: Registry<K>, key: K) =>
-  registry[key] as ComponentType<object> | undefined;
+  registry[key] as (() => ComponentType<object>) | undefined;
 
 // Every screen draws its own header.
 const noHeader = { headerShown: false } as const;
@@ -38,7 +38,7 @@ function LoginGroup() {
     <LoginStack.Navigator initialRouteName="preLogin" screenOptions={noHeader}>
       {LOGIN_SCENE_ORDER.map((key) => {
         const Screen = screenOf(loginScreens, key);
-        return Screen ? <LoginStack.Screen key={key} name={key} component={Screen} /> : null;
+        return Screen ? <LoginStack.Screen key={key} name={key} getComponent={Screen} /> : null;
       })}
     </LoginStack.Navigator>
   );
@@ -56,14 +56,14 @@ function ConnectGroup() {
           <ConnectStack.Screen
             key={key}
             name={key}
-            component={Screen}
+            getComponent={Screen}
             options={key === 'no_city' ? overlay : undefined}
           />
         );
       })}
       {OVERLAY_SCENE_ORDER.map((key) => {
         const Screen = screenOf(overlayScreens, key);
-        return Screen ? <ConnectStack.Screen key={key} name={key} component={Screen} options={overlay} /> : null;
+        return Screen ? <ConnectStack.Screen key={key} name={key} getComponent={Screen} options={overlay} /> : null;
       })}
     </ConnectStack.Navigator>
   );

@@ -1,123 +1,155 @@
 import type { ComponentType } from 'react';
 
-import { AboutMenuScreen } from '../screens/account/AboutMenuScreen';
-import { AddressScreen } from '../screens/account/AddressScreen';
-import { AnnounceScreen } from '../screens/account/AnnounceScreen';
-import { ConfirmScreen } from '../screens/account/ConfirmScreen';
-import { ConnectionScreen } from '../screens/account/ConnectionScreen';
-import { EditProfileScreen } from '../screens/account/EditProfileScreen';
-import { FaqScreen } from '../screens/account/FaqScreen';
-import { GuideScreen } from '../screens/account/GuideScreen';
-import { NoCityScreen } from '../screens/account/NoCityScreen';
-import { NoWorkmanScreen } from '../screens/account/NoWorkmanScreen';
-import { PreLoginScreen } from '../screens/account/PreLoginScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { RulesScreen } from '../screens/account/RulesScreen';
-import { SelectCityScreen } from '../screens/account/SelectCityScreen';
-import { SigninScreen } from '../screens/account/SigninScreen';
-import { SignupScreen } from '../screens/account/SignupScreen';
-import { UpdateScreen } from '../screens/account/UpdateScreen';
-import { CartScreen } from '../screens/catalogue/CartScreen';
-import { CategoryScreen } from '../screens/catalogue/CategoryScreen';
-import { ExtendedScreen } from '../screens/catalogue/ExtendedScreen';
-import { FestivalDetailsScreen } from '../screens/catalogue/FestivalDetailsScreen';
-import { FestivalOrderScreen } from '../screens/catalogue/FestivalOrderScreen';
-import { FestivalScreen } from '../screens/catalogue/FestivalScreen';
-import { HomeScreen } from '../screens/catalogue/HomeScreen';
-import { OrderLocationScreen } from '../screens/catalogue/OrderLocationScreen';
-import { SenderScreen } from '../screens/catalogue/SenderScreen';
-import { SuccessSendScreen } from '../screens/catalogue/SuccessSendScreen';
-import { SearchScreen } from '../screens/catalogue/SearchScreen';
-import { SelServiceScreen } from '../screens/catalogue/SelServiceScreen';
-import { SelectSkillsScreen } from '../screens/catalogue/SelectSkillsScreen';
-import { ServiceTypeScreen } from '../screens/catalogue/ServiceTypeScreen';
-import { IncreaseCreditScreen } from '../screens/wallet/IncreaseCreditScreen';
-import { TransactionsScreen } from '../screens/wallet/TransactionsScreen';
-import { TransferCreditScreen } from '../screens/wallet/TransferCreditScreen';
-import { PaymentScreen } from '../screens/wallet/PaymentScreen';
-import { PollScreen } from '../screens/wallet/PollScreen';
-import { SuccessPayScreen } from '../screens/wallet/SuccessPayScreen';
-import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
-import { ArchiveDetailsScreen } from '../screens/orders/ArchiveDetailsScreen';
-import { ArchiveOrderInfoScreen } from '../screens/orders/ArchiveOrderInfoScreen';
-import { ArchiveServiceScreen } from '../screens/orders/ArchiveServiceScreen';
-import { BidDetailsScreen } from '../screens/orders/BidDetailsScreen';
-import { InvoiceScreen } from '../screens/orders/InvoiceScreen';
-import { IoReportScreen } from '../screens/orders/IoReportScreen';
-import { MonagheseDetailsScreen } from '../screens/orders/MonagheseDetailsScreen';
-import { OrderInfoScreen } from '../screens/orders/OrderInfoScreen';
-import { OstadProfileScreen } from '../screens/orders/OstadProfileScreen';
-import { SelOstadScreen } from '../screens/orders/SelOstadScreen';
-import { SupportScreen } from '../screens/orders/SupportScreen';
-import { OrderInfoCurrentScreen } from '../screens/orders/OrderInfoCurrentScreen';
-import { OrderStatusScreen } from '../screens/orders/OrderStatusScreen';
-import { IntroduceCustomerScreen } from '../screens/wallet/IntroduceCustomerScreen';
-import { IntroduceWorkmanScreen } from '../screens/wallet/IntroduceWorkmanScreen';
 import type { ScreenProps } from './navigation';
 import type { LoginSceneKey, MainSceneKey, OverlaySceneKey, SceneKey } from './scenes';
 
-/** Each key with a screen of that key's props: a wrong pairing fails to compile. */
-export type Registry<K extends SceneKey> = { [Key in K]?: ComponentType<ScreenProps<Key>> };
+/**
+ * Each key with the loader of a screen of that key's props: a wrong pairing fails to compile.
+ * A screen's module runs when its scene is first opened, so the splash waits for none of them.
+ */
+export type Registry<K extends SceneKey> = { [Key in K]?: () => ComponentType<ScreenProps<Key>> };
 
 /** The screens built so far; a scene joins the tree when its screen is listed here. */
 export const loginScreens: Registry<LoginSceneKey> = {
-  preLogin: PreLoginScreen,
-  signin: SigninScreen,
-  confirm: ConfirmScreen,
-  signup: SignupScreen,
+  preLogin: () =>
+    (require('../screens/account/PreLoginScreen') as typeof import('../screens/account/PreLoginScreen')).PreLoginScreen,
+  signin: () =>
+    (require('../screens/account/SigninScreen') as typeof import('../screens/account/SigninScreen')).SigninScreen,
+  confirm: () =>
+    (require('../screens/account/ConfirmScreen') as typeof import('../screens/account/ConfirmScreen')).ConfirmScreen,
+  signup: () =>
+    (require('../screens/account/SignupScreen') as typeof import('../screens/account/SignupScreen')).SignupScreen,
 };
 
 export const mainScreens: Registry<MainSceneKey> = {
-  sel_service: SelServiceScreen,
-  home: HomeScreen,
-  sender: SenderScreen,
-  extended: ExtendedScreen,
-  success_send: SuccessSendScreen,
-  category: CategoryScreen,
-  cart: CartScreen,
-  search: SearchScreen,
-  service_type: ServiceTypeScreen,
-  select_skills: SelectSkillsScreen,
-  festival: FestivalScreen,
-  festival_info: FestivalOrderScreen,
-  festival_details: FestivalDetailsScreen,
-  profile: ProfileScreen,
-  select_city: SelectCityScreen,
-  edit_profile: EditProfileScreen,
-  no_city: NoCityScreen,
-  address: AddressScreen,
-  announce: AnnounceScreen,
-  about_menu: AboutMenuScreen,
-  guide: GuideScreen,
-  faq: FaqScreen,
-  rules: RulesScreen,
-  transactions: TransactionsScreen,
-  incress_credit: IncreaseCreditScreen,
-  transfer_credit: TransferCreditScreen,
-  success_pay: SuccessPayScreen,
-  poll: PollScreen,
-  payment: PaymentScreen,
-  order: MyOrdersScreen,
-  archive_order_info: ArchiveOrderInfoScreen,
-  service_pay: InvoiceScreen,
-  archive_service: ArchiveServiceScreen,
-  io_report: IoReportScreen,
-  bid_details: BidDetailsScreen,
-  monaghese_details: MonagheseDetailsScreen,
-  archive_details: ArchiveDetailsScreen,
-  order_info: OrderInfoScreen,
-  support: SupportScreen,
-  sel_ostad: SelOstadScreen,
-  ostad_profile: OstadProfileScreen,
-  order_info_current: OrderInfoCurrentScreen,
-  order_status: OrderStatusScreen,
-  introdunce_customer: IntroduceCustomerScreen,
-  introdunce_workman: IntroduceWorkmanScreen,
+  sel_service: () =>
+    (require('../screens/catalogue/SelServiceScreen') as typeof import('../screens/catalogue/SelServiceScreen'))
+      .SelServiceScreen,
+  home: () =>
+    (require('../screens/catalogue/HomeScreen') as typeof import('../screens/catalogue/HomeScreen')).HomeScreen,
+  sender: () =>
+    (require('../screens/catalogue/SenderScreen') as typeof import('../screens/catalogue/SenderScreen')).SenderScreen,
+  extended: () =>
+    (require('../screens/catalogue/ExtendedScreen') as typeof import('../screens/catalogue/ExtendedScreen'))
+      .ExtendedScreen,
+  success_send: () =>
+    (require('../screens/catalogue/SuccessSendScreen') as typeof import('../screens/catalogue/SuccessSendScreen'))
+      .SuccessSendScreen,
+  category: () =>
+    (require('../screens/catalogue/CategoryScreen') as typeof import('../screens/catalogue/CategoryScreen'))
+      .CategoryScreen,
+  cart: () =>
+    (require('../screens/catalogue/CartScreen') as typeof import('../screens/catalogue/CartScreen')).CartScreen,
+  search: () =>
+    (require('../screens/catalogue/SearchScreen') as typeof import('../screens/catalogue/SearchScreen')).SearchScreen,
+  service_type: () =>
+    (require('../screens/catalogue/ServiceTypeScreen') as typeof import('../screens/catalogue/ServiceTypeScreen'))
+      .ServiceTypeScreen,
+  select_skills: () =>
+    (require('../screens/catalogue/SelectSkillsScreen') as typeof import('../screens/catalogue/SelectSkillsScreen'))
+      .SelectSkillsScreen,
+  festival: () =>
+    (require('../screens/catalogue/FestivalScreen') as typeof import('../screens/catalogue/FestivalScreen'))
+      .FestivalScreen,
+  festival_info: () =>
+    (require('../screens/catalogue/FestivalOrderScreen') as typeof import('../screens/catalogue/FestivalOrderScreen'))
+      .FestivalOrderScreen,
+  festival_details: () =>
+    (
+      require('../screens/catalogue/FestivalDetailsScreen') as typeof import('../screens/catalogue/FestivalDetailsScreen')
+    ).FestivalDetailsScreen,
+  profile: () =>
+    (require('../screens/account/ProfileScreen') as typeof import('../screens/account/ProfileScreen')).ProfileScreen,
+  select_city: () =>
+    (require('../screens/account/SelectCityScreen') as typeof import('../screens/account/SelectCityScreen'))
+      .SelectCityScreen,
+  edit_profile: () =>
+    (require('../screens/account/EditProfileScreen') as typeof import('../screens/account/EditProfileScreen'))
+      .EditProfileScreen,
+  no_city: () =>
+    (require('../screens/account/NoCityScreen') as typeof import('../screens/account/NoCityScreen')).NoCityScreen,
+  address: () =>
+    (require('../screens/account/AddressScreen') as typeof import('../screens/account/AddressScreen')).AddressScreen,
+  announce: () =>
+    (require('../screens/account/AnnounceScreen') as typeof import('../screens/account/AnnounceScreen')).AnnounceScreen,
+  about_menu: () =>
+    (require('../screens/account/AboutMenuScreen') as typeof import('../screens/account/AboutMenuScreen'))
+      .AboutMenuScreen,
+  guide: () =>
+    (require('../screens/account/GuideScreen') as typeof import('../screens/account/GuideScreen')).GuideScreen,
+  faq: () => (require('../screens/account/FaqScreen') as typeof import('../screens/account/FaqScreen')).FaqScreen,
+  rules: () =>
+    (require('../screens/account/RulesScreen') as typeof import('../screens/account/RulesScreen')).RulesScreen,
+  transactions: () =>
+    (require('../screens/wallet/TransactionsScreen') as typeof import('../screens/wallet/TransactionsScreen'))
+      .TransactionsScreen,
+  incress_credit: () =>
+    (require('../screens/wallet/IncreaseCreditScreen') as typeof import('../screens/wallet/IncreaseCreditScreen'))
+      .IncreaseCreditScreen,
+  transfer_credit: () =>
+    (require('../screens/wallet/TransferCreditScreen') as typeof import('../screens/wallet/TransferCreditScreen'))
+      .TransferCreditScreen,
+  success_pay: () =>
+    (require('../screens/wallet/SuccessPayScreen') as typeof import('../screens/wallet/SuccessPayScreen'))
+      .SuccessPayScreen,
+  poll: () => (require('../screens/wallet/PollScreen') as typeof import('../screens/wallet/PollScreen')).PollScreen,
+  payment: () =>
+    (require('../screens/wallet/PaymentScreen') as typeof import('../screens/wallet/PaymentScreen')).PaymentScreen,
+  order: () =>
+    (require('../screens/orders/MyOrdersScreen') as typeof import('../screens/orders/MyOrdersScreen')).MyOrdersScreen,
+  archive_order_info: () =>
+    (require('../screens/orders/ArchiveOrderInfoScreen') as typeof import('../screens/orders/ArchiveOrderInfoScreen'))
+      .ArchiveOrderInfoScreen,
+  service_pay: () =>
+    (require('../screens/orders/InvoiceScreen') as typeof import('../screens/orders/InvoiceScreen')).InvoiceScreen,
+  archive_service: () =>
+    (require('../screens/orders/ArchiveServiceScreen') as typeof import('../screens/orders/ArchiveServiceScreen'))
+      .ArchiveServiceScreen,
+  io_report: () =>
+    (require('../screens/orders/IoReportScreen') as typeof import('../screens/orders/IoReportScreen')).IoReportScreen,
+  bid_details: () =>
+    (require('../screens/orders/BidDetailsScreen') as typeof import('../screens/orders/BidDetailsScreen'))
+      .BidDetailsScreen,
+  monaghese_details: () =>
+    (require('../screens/orders/MonagheseDetailsScreen') as typeof import('../screens/orders/MonagheseDetailsScreen'))
+      .MonagheseDetailsScreen,
+  archive_details: () =>
+    (require('../screens/orders/ArchiveDetailsScreen') as typeof import('../screens/orders/ArchiveDetailsScreen'))
+      .ArchiveDetailsScreen,
+  order_info: () =>
+    (require('../screens/orders/OrderInfoScreen') as typeof import('../screens/orders/OrderInfoScreen'))
+      .OrderInfoScreen,
+  support: () =>
+    (require('../screens/orders/SupportScreen') as typeof import('../screens/orders/SupportScreen')).SupportScreen,
+  sel_ostad: () =>
+    (require('../screens/orders/SelOstadScreen') as typeof import('../screens/orders/SelOstadScreen')).SelOstadScreen,
+  ostad_profile: () =>
+    (require('../screens/orders/OstadProfileScreen') as typeof import('../screens/orders/OstadProfileScreen'))
+      .OstadProfileScreen,
+  order_info_current: () =>
+    (require('../screens/orders/OrderInfoCurrentScreen') as typeof import('../screens/orders/OrderInfoCurrentScreen'))
+      .OrderInfoCurrentScreen,
+  order_status: () =>
+    (require('../screens/orders/OrderStatusScreen') as typeof import('../screens/orders/OrderStatusScreen'))
+      .OrderStatusScreen,
+  introdunce_customer: () =>
+    (require('../screens/wallet/IntroduceCustomerScreen') as typeof import('../screens/wallet/IntroduceCustomerScreen'))
+      .IntroduceCustomerScreen,
+  introdunce_workman: () =>
+    (require('../screens/wallet/IntroduceWorkmanScreen') as typeof import('../screens/wallet/IntroduceWorkmanScreen'))
+      .IntroduceWorkmanScreen,
 };
 
 export const overlayScreens: Registry<OverlaySceneKey> = {
-  connection: ConnectionScreen,
-  update: UpdateScreen,
-  tracking: OrderLocationScreen,
-  no_workman: NoWorkmanScreen,
+  connection: () =>
+    (require('../screens/account/ConnectionScreen') as typeof import('../screens/account/ConnectionScreen'))
+      .ConnectionScreen,
+  update: () =>
+    (require('../screens/account/UpdateScreen') as typeof import('../screens/account/UpdateScreen')).UpdateScreen,
+  tracking: () =>
+    (require('../screens/catalogue/OrderLocationScreen') as typeof import('../screens/catalogue/OrderLocationScreen'))
+      .OrderLocationScreen,
+  no_workman: () =>
+    (require('../screens/account/NoWorkmanScreen') as typeof import('../screens/account/NoWorkmanScreen'))
+      .NoWorkmanScreen,
 };

@@ -120,16 +120,18 @@ function withoutTokens(value: unknown): unknown {
   return out;
 }
 
-/** Writes each action's type with the state before and after it, never the token. */
+/**
+ * Writes each action's type, never the token; a development build adds the state before and
+ * after it. A production build copies nothing: the copies cost every action a walk of the state.
+ */
 const logger: Middleware = (api) => (next) => (action) => {
-  const before = api.getState();
+  const before = __DEV__ ? api.getState() : undefined;
   const result = next(action);
   const after = api.getState() as AppState;
   rememberToken(after.user?.apiToken);
-  log('action', (action as UnknownAction).type, {
-    before: withoutTokens(before),
-    after: withoutTokens(after),
-  });
+  const type = (action as UnknownAction).type;
+  if (__DEV__) log('action', type, { before: withoutTokens(before), after: withoutTokens(after) });
+  else log('action', type);
   return result;
 };
 

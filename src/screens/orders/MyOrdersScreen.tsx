@@ -1,5 +1,5 @@
-import { useRef, useState, type ComponentType } from 'react';
-import { FlatList, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { FlatList, PanResponder, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import {
   getArchiveOrders,
@@ -40,8 +40,8 @@ const SWIPE_DISTANCE = 60;
 
 interface OrderTab {
   items: OrderSummary[];
-  /** Counts the loads that replaced the list: its cards are created anew with each one. */
-  round: number;
+  /** The cards' keys; a load that replaces the list creates its cards anew. */
+  keyOf: (item: OrderSummary, index: number) => string;
   /** Loads page 1, which replaces the list; replies to this tab's earlier loads are dropped. */
   first(): void;
   /** Loads the next page while the page counter is not above the page count, one at a time. */
@@ -68,6 +68,12 @@ function useOrderTab(fetchPage: (page: number) => Promise<Outcome<OrderListPage>
   const ended = useRef(false);
   /** Counts the page-1 loads; a reply to a load that a newer one replaced is dropped. */
   const latest = useRef(0);
+
+  // A list loaded afresh creates its cards anew, so each countdown restarts from its `timer`.
+  const keyOf = useCallback(
+    (item: OrderSummary, i: number) => `${shown.round}:${item.id === '' ? `at-${i}` : String(item.id)}`,
+    [shown.round],
+  );
 
   const load = async (asked: number) => {
     const started = latest.current;
@@ -99,7 +105,7 @@ function useOrderTab(fetchPage: (page: number) => Promise<Outcome<OrderListPage>
 
   return {
     items: shown.items,
-    round: shown.round,
+    keyOf,
     first() {
       latest.current += 1;
       loadingMore.current = false;
@@ -180,6 +186,8 @@ export function MyOrdersScreen() {
   });
 
   const Card = cards[index];
+  // Kept across renders, so an arriving page draws only its own cards.
+  const renderItem = useCallback<ListRenderItem<OrderSummary>>(({ item }) => <Card item={item} />, [Card]);
   return (
     <View style={styles.screen} testID="order">
       <ScreenHeader />
@@ -217,9 +225,14 @@ export function MyOrdersScreen() {
           key={routes[index].key}
           testID={`order-list-${routes[index].key}`}
           data={tab.items}
-          // A list loaded afresh creates its cards anew, so each countdown restarts from its `timer`.
-          keyExtractor={(item, i) => `${tab.round}:${item.id === '' ? `at-${i}` : String(item.id)}`}
-          renderItem={({ item }) => <Card item={item} />}
+          keyExtractor={tab.keyOf}
+          renderItem={renderItem}
+          // The cards differ in height (provider, bidders' rows, titles on two lines), so the list
+          // measures them; a few at a time, and a few screens' worth mounted around the one shown.
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={50}
+          windowSize={7}
+          removeClippedSubviews
           refreshing={refreshing}
           onRefresh={refresh}
           onEndReached={() => tab.more()}

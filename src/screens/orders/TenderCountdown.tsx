@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../shell/theme';
-import { useInterval } from '../../components/timers';
+import { useCountdown } from '../../components/useCountdown';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -19,8 +18,7 @@ export function countdownGroups(seconds: number): [string, string, string, strin
 
 /** Counts down once a second from `seconds` to zero, then stands at zero. */
 export function TenderCountdown({ seconds }: { seconds: number }) {
-  const [left, setLeft] = useState(() => Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0)));
-  useInterval(() => setLeft((value) => Math.max(0, value - 1)), left > 0 ? 1000 : null);
+  const left = useCountdown(seconds);
   const [d, h, m, s] = countdownGroups(left);
   // Drawn from the largest unit at the start, so days read first in right-to-left order.
   const groups: [string, string | null][] = [

@@ -62,6 +62,17 @@ describe('the session record', () => {
     expect(line).toContain('09351112233');
     expect(logLines.join('\n')).not.toContain('tok-SECRET-123456');
   });
+
+  it('a production build logs the action type alone, without copies of the state', () => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    build.__DEV__ = false;
+    try {
+      AppStore.dispatch(setUser(reply));
+    } finally {
+      build.__DEV__ = true;
+    }
+    expect(logLines.filter((entry) => entry.includes('SET_USER'))).toEqual(['[mindolo] action SET_USER']);
+  });
 });
 
 describe('persistence', () => {

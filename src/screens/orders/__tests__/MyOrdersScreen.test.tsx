@@ -122,7 +122,7 @@ describe('loading', () => {
       ['page', '1'],
     ]);
     expect(screen.getByRole('tab', { name: 'بایگانی' })).toBeSelected();
-    expect(cardsShown('archive-order-card')).toBe(4);
+    expect(cardsShown('archive-order-card')).toBe(5);
   });
 
   it('pages 2, 3 then 4; the empty page 4 adds nothing, shows no toast, and no page 5 is asked for', async () => {
@@ -255,7 +255,7 @@ describe('loading', () => {
       ['current-orders', 1],
     ]);
     expect(screen.getByRole('tab', { name: 'سفارشات جاری' })).toBeSelected();
-    expect(cardsShown('current-order-card')).toBe(4);
+    expect(cardsShown('current-order-card')).toBe(8);
   });
 
   it('after a refresh each tender countdown starts again from the timer the server sent', async () => {
@@ -308,7 +308,7 @@ describe('cards', () => {
   const built = new Map(targets.map((key) => [key, mainScreens[key]]));
   beforeAll(() => {
     for (const key of targets) {
-      if (!mainScreens[key]) (mainScreens as Record<string, unknown>)[key] = () => <Text>{key}</Text>;
+      if (!mainScreens[key]) (mainScreens as Record<string, unknown>)[key] = () => () => <Text>{key}</Text>;
     }
   });
   afterAll(() => {
