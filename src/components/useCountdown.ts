@@ -1,40 +1,46 @@
 import { useState, useSyncExternalStore } from 'react';
 
-// One clock for every countdown on screen: a list of tenders runs one interval, not one per card,
-// and a tick re-renders only the countdowns. It runs only while a countdown is counting.
-let ticks = 0;
+// One clock for every countdown on screen: a list of tenders runs one interval, not one per card.
+// Each countdown counts whole seconds from its own creation, so one created between two ticks
+// still loses its first second a full second after it appeared; the clock ticks often enough for
+// that to show within a quarter of a second, and a countdown is drawn again only when its figure
+// changes. It runs only while a countdown is counting.
+const TICK_MS = 250;
+// The last tick's time; 0 while the clock stands.
+let now = 0;
 let timer: ReturnType<typeof setInterval> | null = null;
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  timer ??= setInterval(() => {
-    ticks += 1;
-    for (const notify of listeners) notify();
-  }, 1000);
+  if (timer === null) {
+    now = Date.now();
+    timer = setInterval(() => {
+      now = Date.now();
+      for (const notify of listeners) notify();
+    }, TICK_MS);
+  }
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0 && timer !== null) {
       clearInterval(timer);
       timer = null;
+      now = 0;
     }
   };
 }
 
 const standStill = () => () => {};
-const readTicks = () => ticks;
 
-/**
- * Whole seconds left of `from`, lowered by one at each tick of the shared clock from the
- * component's creation; at zero it stands and leaves the clock.
- */
+/** Whole seconds left of `from`, one less each second from the component's creation; at zero it stands. */
 export function useCountdown(from: number): number {
   // Taken once: a countdown starts from the value it was created with.
-  const [{ start, created }] = useState(() => ({
+  const [{ start, createdAt }] = useState(() => ({
     start: Math.max(0, Math.floor(Number.isFinite(from) ? from : 0)),
-    created: ticks,
+    createdAt: Date.now(),
   }));
-  const counting = start - (ticks - created) > 0;
-  const now = useSyncExternalStore(counting ? subscribe : standStill, readTicks);
-  return Math.max(0, start - (now - created));
+  const passed = () => Math.floor(Math.max(0, now - createdAt) / 1000);
+  const counting = start - passed() > 0;
+  const seconds = useSyncExternalStore(counting ? subscribe : standStill, passed);
+  return Math.max(0, start - seconds);
 }

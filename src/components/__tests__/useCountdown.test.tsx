@@ -64,3 +64,19 @@ it('stops at zero and lets the clock go; a later value from the parent changes n
   view.rerender(<Left name="a" from={50} />);
   expect(left('a')).toBe(0);
 });
+
+it('a countdown created between two seconds of the clock still shows its first value a whole second', () => {
+  const Two = ({ second }: { second: boolean }) => (
+    <View>
+      <Left name="a" from={10} />
+      {second ? <Left name="b" from={10} /> : null}
+    </View>
+  );
+  const view = render(<Two second={false} />);
+  tick(1500);
+  view.rerender(<Two second />);
+  tick(600);
+  expect([left('a'), left('b')]).toEqual([8, 10]);
+  tick(400);
+  expect(left('b')).toBe(9);
+});
