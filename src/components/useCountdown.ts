@@ -6,8 +6,8 @@ import { useState, useSyncExternalStore } from 'react';
 // that to show within a quarter of a second, and a countdown is drawn again only when its figure
 // changes. It runs only while a countdown is counting.
 const TICK_MS = 250;
-// The last tick's time; 0 while the clock stands.
-let now = 0;
+// The last tick's time.
+let now = Date.now();
 let timer: ReturnType<typeof setInterval> | null = null;
 const listeners = new Set<() => void>();
 
@@ -25,7 +25,6 @@ function subscribe(listener: () => void): () => void {
     if (listeners.size === 0 && timer !== null) {
       clearInterval(timer);
       timer = null;
-      now = 0;
     }
   };
 }
@@ -35,10 +34,12 @@ const standStill = () => () => {};
 /** Whole seconds left of `from`, one less each second from the component's creation; at zero it stands. */
 export function useCountdown(from: number): number {
   // Taken once: a countdown starts from the value it was created with.
-  const [{ start, createdAt }] = useState(() => ({
-    start: Math.max(0, Math.floor(Number.isFinite(from) ? from : 0)),
-    createdAt: Date.now(),
-  }));
+  const [{ start, createdAt }] = useState(() => {
+    const at = Date.now();
+    // A standing clock's last tick may be long past: the new countdown's first tick is now.
+    if (timer === null) now = at;
+    return { start: Math.max(0, Math.floor(Number.isFinite(from) ? from : 0)), createdAt: at };
+  });
   const passed = () => Math.floor(Math.max(0, now - createdAt) / 1000);
   const counting = start - passed() > 0;
   const seconds = useSyncExternalStore(counting ? subscribe : standStill, passed);
