@@ -20,6 +20,7 @@ import { toast } from '../../platform/toast';
 import { ArchiveOrderCard } from './ArchiveOrderCard';
 import { CurrentOrderCard } from './CurrentOrderCard';
 import { NewOrderCard } from './NewOrderCard';
+import { TabBar } from './TabBar';
 
 export const NO_DATA_TOAST = 'داده ای یافت نشد';
 export const OVERLAY_TICK_MS = 3000;
@@ -191,21 +192,7 @@ export function MyOrdersScreen() {
   return (
     <View style={styles.screen} testID="order">
       <ScreenHeader />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {routes.map((route, i) => (
-          <Pressable
-            key={route.key}
-            style={styles.tab}
-            onPress={() => select(i)}
-            accessibilityRole="tab"
-            aria-selected={i === index}
-            testID={`order-tab-${route.key}`}
-          >
-            <Text style={[styles.tabLabel, i === index && styles.tabSelected]}>{route.title}</Text>
-            {i === index ? <View style={styles.tabLine} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      <TabBar routes={routes} index={index} onSelect={select} testID="order-tab" />
       <View style={styles.tools}>
         {TOOLS.map((tool) => (
           <Pressable
@@ -247,11 +234,6 @@ export function MyOrdersScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabLabel: { fontFamily: fonts.body, fontSize: 14, color: colors.grey, paddingBottom: 10 },
-  tabSelected: { fontFamily: fonts.title, color: colors.blue },
-  tabLine: { alignSelf: 'stretch', height: 3, backgroundColor: colors.blue },
   tools: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: colors.white, marginTop: 1 },
   tool: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },
   toolLabel: { fontFamily: fonts.body, fontSize: 13, color: colors.dark },
