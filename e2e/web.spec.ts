@@ -160,3 +160,17 @@ test('a field typed in right after a choice of the owner list keeps the focus', 
   expect(trail.slice(trail.indexOf('sender-fname'))).toEqual(['sender-fname']);
   await expect(page.getByTestId('sender-fname')).toHaveValue('سارا');
 });
+
+test('a help video plays in the guide, frame after frame', async ({ page, signIn }) => {
+  await signIn(page);
+  await page.goto('/guide');
+  await expect(page.getByTestId('guide')).toBeVisible(AFTER_SPLASH);
+  const site = page.frameLocator('[data-testid="guide"] iframe');
+  await site.getByText('آموزش ثبت سفارش فوری').click();
+  const player = site.getByTestId('lesson-player');
+  await expect(player.getByText('از صفحه اصلی دسته خدمت را انتخاب کنید')).toBeVisible();
+  await player.getByRole('button', { name: 'پخش' }).click();
+  await expect(player.getByText('خدمات مورد نیاز را علامت بزنید و ادامه را بزنید')).toBeVisible({ timeout: 6_000 });
+  await player.getByRole('button', { name: 'توقف' }).click();
+  await expect(player.getByRole('button', { name: 'ادامه' })).toBeVisible();
+});
