@@ -41,7 +41,7 @@ function DialogHost() {
   useEffect(() => {
     if (!request) return;
     return backKey.onBackKey(() => {
-      setRequest((shown) => (shown === request ? null : shown));
+      setRequest(null);
       request.buttons.find((button) => button.style === 'cancel')?.onPress?.();
       return true;
     });
@@ -59,8 +59,7 @@ function DialogHost() {
               accessibilityRole="button"
               style={styles.button}
               onPress={() => {
-                // Only this dialog closes: one opened by the button's own action stays.
-                setRequest((shown) => (shown === request ? null : shown));
+                setRequest(null);
                 button.onPress?.();
               }}
             >
