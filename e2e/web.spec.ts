@@ -91,3 +91,86 @@ test.describe('a scene opened by its address', () => {
     await expect(page.getByTestId('preLogin')).toBeVisible(AFTER_SPLASH);
   });
 });
+
+/** A fast order of one service: the cart opens and, being fast, the order form over it. */
+async function fastOrderForm(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible(AFTER_SPLASH);
+  await page.getByTestId('home-tile-0').click();
+  await page.getByTestId('service-check-1001').click();
+  await page.getByTestId('continue').click();
+  await page.getByRole('button', { name: 'فوری' }).click();
+  await expect(page.getByTestId('sender')).toBeVisible();
+}
+
+/** A tap where a person's finger lands, without waiting for what covers the spot to go. */
+async function tapAt(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('a dialog opened just after going back stays until answered, and the back key closes it', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page);
+  await fastOrderForm(page);
+  await page.getByTestId('sender').getByRole('button', { name: 'بازگشت' }).first().click();
+  await tapAt(page, 'cart-remove-all');
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog.getByText('آیا مایل به حذف همه خدمات هستید؟')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(dialog).toBeVisible();
+
+  // The browser's back closes the dialog as its "خیر" would; the cart stays under it.
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('cart')).toBeVisible();
+  await expect(page.getByTestId(/^cart-line-/)).toHaveCount(1);
+
+  await page.getByTestId('cart-remove-all').click();
+  await dialog.getByRole('button', { name: 'بله' }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('a field typed in right after a choice of the owner list keeps the focus', async ({ page, signIn }) => {
+  await signIn(page);
+  await fastOrderForm(page);
+  await page.getByTestId('sender-owner').click();
+  // Every element that takes the focus from here on, in order.
+  await page.evaluate(() => {
+    const trail: string[] = [];
+    (window as unknown as { focusTrail: string[] }).focusTrail = trail;
+    document.addEventListener(
+      'focusin',
+      (event) => {
+        const target = event.target as HTMLElement;
+        trail.push(target.dataset.testid ?? target.tagName);
+      },
+      true,
+    );
+  });
+  await page.getByText('برای دیگری').click();
+  // The finger comes down on the field while the list may still be fading out.
+  await tapAt(page, 'sender-fname');
+  await page.keyboard.type('سارا', { delay: 150 });
+  await page.waitForTimeout(500);
+  const trail = await page.evaluate(() => (window as unknown as { focusTrail: string[] }).focusTrail);
+  expect(trail.slice(trail.indexOf('sender-fname'))).toEqual(['sender-fname']);
+  await expect(page.getByTestId('sender-fname')).toHaveValue('سارا');
+});
+
+test('a help video plays in the guide, frame after frame', async ({ page, signIn }) => {
+  await signIn(page);
+  await page.goto('/guide');
+  await expect(page.getByTestId('guide')).toBeVisible(AFTER_SPLASH);
+  const site = page.frameLocator('[data-testid="guide"] iframe');
+  await site.getByText('آموزش ثبت سفارش فوری').click();
+  const player = site.getByTestId('lesson-player');
+  await expect(player.getByText('از صفحه اصلی دسته خدمت را انتخاب کنید')).toBeVisible();
+  await player.getByRole('button', { name: 'پخش' }).click();
+  await expect(player.getByText('خدمات مورد نیاز را علامت بزنید و ادامه را بزنید')).toBeVisible({ timeout: 6_000 });
+  await player.getByRole('button', { name: 'توقف' }).click();
+  await expect(player.getByRole('button', { name: 'ادامه' })).toBeVisible();
+});

@@ -24,7 +24,7 @@ it('rebuilds the lines from service ids and refuses services of another group or
       cart_id: 1,
       service_id: 1001,
       title: 'تعمیر شیر آب',
-      thumbnail: `${SITE}/uploads/services/plumbing.png`,
+      thumbnail: `${SITE}/uploads/services/service-1001.png`,
       status: 'waiting',
     },
   ]);

@@ -38,9 +38,24 @@ describe('home paths', () => {
       'نقاشی ساختمان',
       'تعمیر لوازم خانگی',
       'باغبانی',
+      'کولر و تهویه',
     ]);
-    expect(banner.data.services.map((tile: { counter: number }) => tile.counter)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(banner.data.services.map((tile: { counter: number }) => tile.counter)).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(banner.data.services.filter((tile: { count: number }) => tile.count === 0)).toHaveLength(1);
+  });
+
+  it("each tile's count is the number of services of its catalogue tab, 0 only for a group with none", async () => {
+    const sandbox = createSandbox();
+    const banner = await json(sandbox, demo('service-banner'));
+    // The catalogue as the app reads it: the tabs, then the services of each sub-category.
+    const tabs: { children: { idd: number }[] }[] = await json(sandbox, demo('get-menu'));
+    for (const tile of banner.data.services as { counter: number; count: number }[]) {
+      let services = 0;
+      for (const child of tabs[tile.counter]?.children ?? []) {
+        services += (await json(sandbox, `${demo('get-services')}&id=${child.idd}`)).length;
+      }
+      expect(tile.count).toBe(services);
+    }
   });
 
   it("home-page lists home's banners in a list data, each link a page the site serves or none", async () => {

@@ -122,6 +122,24 @@ describe('signup', () => {
     expect(await call(sandbox, 'signup', form())).toMatchObject({ result: '0' });
   });
 
+  it("greets the new customer with notices dated at sign-up that the badge counts, and no one else's", async () => {
+    const { sandbox } = await verified();
+    const { token } = await call(sandbox, 'signup', form());
+    const notices = await call(sandbox, `get-notify?token=${token}`);
+    expect(notices.data.length).toBeGreaterThan(0);
+    for (const notice of notices.data) {
+      expect(notice).toEqual({
+        date: expect.stringMatching(/^14\d\d\/\d\d\/\d\d - \d\d:\d\d$/),
+        body: expect.any(String),
+        seen: 'no',
+      });
+    }
+    expect((await call(sandbox, `setting?token=${token}`)).data.customer_notify).toBe(notices.data.length);
+    // The demo customer's list is the seed's own.
+    const demo = await call(sandbox, `get-notify?token=${DEMO_TOKEN}`);
+    expect(demo.data.map((notice: { body: string }) => notice.body)).not.toContain(notices.data[0].body);
+  });
+
   it('refuses a number whose code was not confirmed', async () => {
     const { sandbox, authorize } = road();
     await authorize(NEW_MOBILE);

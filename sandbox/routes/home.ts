@@ -52,11 +52,12 @@ export function register(api: Api, ctx: SandboxContext): void {
   );
 }
 
-/** A customer without a settings row has no notices, and an active city once one is named. */
+/** A customer without a settings row counts the notices not read yet, and has an active city once one is named. */
 function settingOf(ctx: SandboxContext, customer: Customer) {
   const row = ctx.state.home.settings.find((entry) => entry.customer_id === customer.id);
+  const unread = ctx.state.notices.filter((notice) => notice.customer_id === customer.id && notice.seen === 'no');
   return {
-    customer_notify: row?.customer_notify ?? 0,
+    customer_notify: row?.customer_notify ?? unread.length,
     active_page: row?.active_page ?? customer.city_name !== '',
     present_code: row?.present_code ?? '',
   };

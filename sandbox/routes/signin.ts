@@ -10,6 +10,8 @@ import { digits, text } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { SESSION_LIFETIME_MS, type Customer, type SandboxState } from '../state';
 import { provinceById } from './places';
+import { nowStamp } from './wallet';
+import welcomeNotices from '../data/welcome-notices.json';
 
 const REFERRAL = /^\d{1,11}$/;
 
@@ -168,6 +170,9 @@ export function register(api: Api, ctx: SandboxContext): void {
     };
     state.customers.set(mobile, customer);
     state.signin.verified.delete(mobile);
+    // A new customer's first notices, dated now and unread.
+    const date = nowStamp(new Date(ctx.now()));
+    state.notices.unshift(...welcomeNotices.map(({ body }) => ({ customer_id: id, date, body, seen: 'no' })));
     return { result: '1', msg: SIGNIN_MSG.signedUp, token: openSession(state, id, ctx.now()) };
   });
 }

@@ -30,7 +30,7 @@ function amountOf(value: unknown): number | undefined {
 }
 
 /** Now, as the history shows it: "1405/09/28 - 10:15". */
-function nowStamp(now = new Date()): string {
+export function nowStamp(now = new Date()): string {
   const j = toJalaali(now);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${j.jy}/${two(j.jm)}/${two(j.jd)} - ${two(now.getHours())}:${two(now.getMinutes())}`;

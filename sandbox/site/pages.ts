@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Hono } from 'hono';
 
 import type { SandboxContext, SandboxEnv } from '../lib/context';
+import { lessonList, lessonPlayer, lessonPoster } from './helpVideos';
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -55,15 +56,7 @@ const DOWNLOAD = page(
 <p>این سرور آزمایشی است و فایل نصبی ندارد؛ روی گوشی، نسخه تازه را از فروشگاه یا سایت اصلی دریافت کنید.</p>`,
 );
 
-const HELP_VIDEOS = page(
-  'ویدیوهای آموزشی',
-  `<ul>
-<li>آموزش ثبت سفارش فوری</li>
-<li>آموزش ثبت سفارش مناقصه و انتخاب پیشنهاد</li>
-<li>آموزش پرداخت آنلاین و شارژ کیف پول</li>
-<li>آموزش ویرایش پروفایل و آدرس‌ها</li>
-</ul>`,
-);
+const HELP_VIDEOS = lessonList(page);
 
 /** The web site's own pages and the picture folder. */
 export function registerSite(app: Hono<SandboxEnv>, ctx: SandboxContext): void {
@@ -79,6 +72,16 @@ export function registerSite(app: Hono<SandboxEnv>, ctx: SandboxContext): void {
     app.get(path, (c) => c.html(html));
     app.get(`${path}/`, (c) => c.html(html));
   }
+
+  // A help video by its name, and its poster; any other name is not there.
+  app.get('/help-videos/:slug', (c) => {
+    const html = lessonPlayer(c.req.param('slug'), page);
+    return html ? c.html(html) : c.notFound();
+  });
+  app.get('/help-videos/:slug/poster.svg', (c) => {
+    const svg = lessonPoster(c.req.param('slug'));
+    return svg ? c.body(svg, 200, { 'content-type': 'image/svg+xml' }) : c.notFound();
+  });
 
   app.get('/uploads/avatar/:name', (c) => {
     const picture = ctx.state.pictures.get(c.req.param('name'));

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { modalClose } from '../platform/modalClose';
 import { colors } from '../shell/theme';
 import { Glyph } from './Glyph';
 import { useSceneBackKey } from './useBackKey';
@@ -41,7 +42,12 @@ export function ModalSheet({
 }: ModalSheetProps) {
   useSceneBackKey(onRequestClose, visible);
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={visible ? animationType : modalClose.closingAnimation(animationType)}
+      onRequestClose={onRequestClose}
+    >
       <View style={[styles.veil, { backgroundColor: veil === 'dark' ? colors.veil : colors.veilDim }, veilStyle]}>
         {onVeilPress ? <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onVeilPress} /> : null}
         <View style={[styles.box, boxStyle]} testID={testID}>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../shell/theme';
+import { backKey } from './backKey.web';
 import { subscribeDialogs, type DialogRequest } from './dialog.web';
 import { subscribeToasts } from './toast.web';
 
@@ -35,6 +36,16 @@ function ToastHost() {
 function DialogHost() {
   const [request, setRequest] = useState<DialogRequest | null>(null);
   useEffect(() => subscribeDialogs(setRequest), []);
+  // As the phone's dialog, the back key closes it as its cancel button would and the screen below
+  // stays; a press meant for the dialog must not step back under it.
+  useEffect(() => {
+    if (!request) return;
+    return backKey.onBackKey(() => {
+      setRequest(null);
+      request.buttons.find((button) => button.style === 'cancel')?.onPress?.();
+      return true;
+    });
+  }, [request]);
   if (!request) return null;
   return (
     <View style={styles.veil} testID="dialog">
@@ -92,7 +103,9 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderRadius: 4, padding: 20, width: '85%', maxWidth: 420 },
   title: { fontFamily: fonts.title, fontSize: 16, color: colors.dark, marginBottom: 8 },
   message: { fontFamily: fonts.body, fontSize: 14, color: colors.dark },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  // Three buttons (the picture source) do not fit one row of a narrow phone: they wrap, as the phone's own
+  // dialog stacks them.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
   buttonText: { fontFamily: fonts.title, fontSize: 14, color: colors.blue },
 });

@@ -53,6 +53,13 @@ export interface BackKeyService {
   setRouterBack(step: () => boolean): void;
 }
 
+export type ModalAnimation = 'none' | 'fade' | 'slide';
+
+export interface ModalCloseService {
+  /** The animation a modal closes with, given the one it opens with. */
+  closingAnimation(opening: ModalAnimation): ModalAnimation;
+}
+
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;

@@ -50,6 +50,15 @@ const jobs = [
     out: `${name}.png`,
     dir: sandboxPictures('services'),
   })),
+  // One picture per service of the sandbox catalogue, written by services/make-services.mjs.
+  ...fs
+    .readdirSync(path.join(here, 'services'))
+    .filter((name) => /^service-\d+\.svg$/.test(name))
+    .map((name) => ({
+      src: `services/${name}`,
+      out: name.replace(/\.svg$/, '.png'),
+      dir: sandboxPictures('services'),
+    })),
   // The provider card's medals and its two star sets, under the names the card uses.
   { src: 'silver.svg', out: 'gold2.png' },
   { src: 'star-full.svg', out: 'fullStar.png' },
@@ -120,7 +129,7 @@ function homePictures() {
   const names = [
     ...[1, 2, 3, 4].map((n) => `story-${n}`),
     ...[1, 2, 3].map((n) => `banner-${n}`),
-    ...[1, 2, 3, 4, 5, 6].map((n) => `tile-${n}`),
+    ...[1, 2, 3, 4, 5, 6, 7].map((n) => `tile-${n}`),
     'provider-1',
   ];
   return names.map((name) => ({ src: `sandbox/${name}.svg`, out: `${name}.png`, dir: sandboxPictures('home') }));

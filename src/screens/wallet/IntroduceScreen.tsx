@@ -258,6 +258,8 @@ const styles = StyleSheet.create({
   numberPicture: { width: 36, height: 36 },
   field: {
     flex: 1,
+    // A web input keeps the width of its default size unless allowed to shrink, pushing the button out.
+    minWidth: 0,
     height: 44,
     borderWidth: 1,
     borderColor: colors.lightGrey,
