@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumExecutable } from './e2e/chromium';
+import { CHROMIUM_ARGS, chromiumExecutable } from './e2e/chromium';
 import { E2E_ORIGIN, E2E_PORT, E2E_SMS_CODE, E2E_WEB_ROOT } from './e2e/env';
 
 export default defineConfig({
@@ -23,14 +23,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumExecutable(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

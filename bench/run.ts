@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { chromiumExecutable } from '../e2e/chromium';
+import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 import { DEMO_MOBILE } from '../sandbox/data';
 import { bytesByOwner } from './sizes';
 
@@ -261,14 +261,7 @@ async function main(): Promise<void> {
   const servers = [serve(APP_PORT, path.join(out, 'app')), serve(FLOOR_PORT, path.join(out, 'floor'))];
   const browser = await chromium.launch({
     executablePath: chromiumExecutable(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     await Promise.all([waitFor(`${app}/`), waitFor(`${floor}/`)]);

@@ -2,13 +2,34 @@
 
 import { crc32, deflateSync } from 'node:zlib';
 
-import { createSandbox, type Sandbox } from './app';
+import { createSandbox, DEMO_TOKEN, type Sandbox } from './app';
+import { dateEntries } from './routes/orderForm';
 import type { Order } from './state';
 
 export const SITE = 'http://localhost:8080';
 export const OTHER_TOKEN = 'other-customer-session';
 
 /** The seed plus a second customer (id 2) signed in with OTHER_TOKEN. */
+/** The order form's `order-info-update` body for the demo customer's own order, members in order. */
+export const orderFormBody = (orderId: number, kind: 'fast' | 'bid', changes: Record<string, unknown> = {}) => ({
+  order_id: orderId,
+  type: kind,
+  order_type: 'self',
+  fname: '',
+  lname: '',
+  order_type_number: '',
+  token: DEMO_TOKEN,
+  address: 'خیابان انقلاب',
+  details: '',
+  address_id: 0,
+  date: dateEntries(new Date(), 3)[0].value,
+  order_time: '2',
+  order_bid_time: kind === 'bid' ? '3' : '',
+  district: 0,
+  show_call: 'yes',
+  ...changes,
+});
+
 /** A number no seeded customer has. */
 export const NEW_MOBILE = '09351112233';
 

@@ -4,10 +4,9 @@
 import { createSandbox, DEMO_TOKEN, MAX_BODY_BYTES, type Sandbox } from '../app';
 import { seed } from '../data';
 import { redact } from '../lib/redact';
-import { dateEntries } from '../routes/orderForm';
 import { CODE_WINDOW_MS, MAX_CODES_PER_WINDOW, MAX_WRONG_CODES } from '../routes/signin';
 import { createState, SESSION_LIFETIME_MS } from '../state';
-import { call, jpegPicture, SITE, NEW_MOBILE, signupForm } from '../testing';
+import { call, jpegPicture, SITE, NEW_MOBILE, signupForm, orderFormBody } from '../testing';
 
 const PERSIAN = /[\u0600-\u06FF]/;
 
@@ -115,24 +114,7 @@ describe('the order form', () => {
     return invoice_id as number;
   }
 
-  const form = (order_id: number, kind: 'fast' | 'bid', changes: Record<string, unknown> = {}) => ({
-    order_id,
-    type: kind,
-    order_type: 'self',
-    fname: '',
-    lname: '',
-    order_type_number: '',
-    token: DEMO_TOKEN,
-    address: 'خیابان انقلاب',
-    details: '',
-    address_id: 0,
-    date: dateEntries(new Date(), 3)[0].value,
-    order_time: '2',
-    order_bid_time: kind === 'bid' ? '3' : '',
-    district: 0,
-    show_call: 'yes',
-    ...changes,
-  });
+  const form = orderFormBody;
 
   it.each(['fast', 'bid'] as const)(
     'refuses to send a %s order without a service line, and writes nothing',

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { createSandbox, DEMO_TOKEN, type Sandbox } from '../app';
-import { call, OTHER_TOKEN, sandboxWithTwoCustomers } from '../testing';
+import { call, OTHER_TOKEN, sandboxWithTwoCustomers, orderFormBody } from '../testing';
 import { dateEntries } from '../routes/orderForm';
 
 async function cartOrder(sandbox: Sandbox, kind: 'fast' | 'bid'): Promise<number> {
@@ -11,24 +11,7 @@ async function cartOrder(sandbox: Sandbox, kind: 'fast' | 'bid'): Promise<number
   return invoice_id;
 }
 
-const form = (orderId: number, kind: 'fast' | 'bid', changes: Record<string, unknown> = {}) => ({
-  order_id: orderId,
-  type: kind,
-  order_type: 'self',
-  fname: '',
-  lname: '',
-  order_type_number: '',
-  token: DEMO_TOKEN,
-  address: 'خیابان انقلاب',
-  details: '',
-  address_id: 0,
-  date: dateEntries(new Date(), 3)[0].value,
-  order_time: '2',
-  order_bid_time: kind === 'bid' ? '3' : '',
-  district: 0,
-  show_call: 'yes',
-  ...changes,
-});
+const form = orderFormBody;
 
 it('offers the coming days as Persian dates for both kinds', async () => {
   const options = await call(createSandbox(), `order-option?token=${DEMO_TOKEN}`);

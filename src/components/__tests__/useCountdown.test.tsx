@@ -7,6 +7,14 @@ function Left({ from, name }: { from: number; name: string }) {
   return <Text testID={name}>{useCountdown(from)}</Text>;
 }
 
+/** Two countdowns from 10; the second is drawn only when asked for. */
+const Two = ({ second }: { second: boolean }) => (
+  <View>
+    <Left name="a" from={10} />
+    {second ? <Left name="b" from={10} /> : null}
+  </View>
+);
+
 const left = (name: string) => Number(screen.getByTestId(name).props.children);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -30,12 +38,6 @@ it('runs forty countdowns on one timer, and none once their list is gone', () =>
 });
 
 it('counts each from its own creation and value', () => {
-  const Two = ({ second }: { second: boolean }) => (
-    <View>
-      <Left name="a" from={10} />
-      {second ? <Left name="b" from={10} /> : null}
-    </View>
-  );
   const view = render(<Two second={false} />);
   tick(3000);
   view.rerender(<Two second />);
@@ -66,12 +68,6 @@ it('stops at zero and lets the clock go; a later value from the parent changes n
 });
 
 it('a countdown created between two seconds of the clock still shows its first value a whole second', () => {
-  const Two = ({ second }: { second: boolean }) => (
-    <View>
-      <Left name="a" from={10} />
-      {second ? <Left name="b" from={10} /> : null}
-    </View>
-  );
   const view = render(<Two second={false} />);
   tick(1500);
   view.rerender(<Two second />);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Modal, StyleSheet } from 'react-native';
 
 import * as navigation from '../../../shell/navigation';
+import { colors } from '../../../shell/theme';
 import { platform, shownToasts } from '../../../test/platform';
 import { recordOpenings } from '../../../test/openings';
 import { renderScene } from '../../../test/renderScene';
@@ -104,7 +105,7 @@ describe('loading', () => {
     expect(screen.getByTestId('order-header-status')).toHaveTextContent('در انتظار پرداخت', { exact: true });
     expect(screen.getAllByRole('button', { name: /^تصویر فاکتور/ })).toHaveLength(3);
     expect(screen.getByText('تماس با متخصص در صورت لزوم')).toBeTruthy();
-    expect(footerColour()).toBe('#94eee5');
+    expect(footerColour()).toBe(colors.paleTurquoise);
   });
 
   it('a failed invoice leaves 0s and no pictures, and the order record is asked for all the same', async () => {
@@ -178,7 +179,7 @@ describe('paying', () => {
     const sandbox = useSandbox();
     await openPayment();
     chooseCash();
-    expect(footerColour()).toBe('#2cddcb');
+    expect(footerColour()).toBe(colors.turquoise);
     // A second tap before the reply sends nothing more.
     fireEvent.press(screen.getByRole('button', { name: 'پرداخت ' }));
     fireEvent.press(screen.getByTestId('payment-submit'));
