@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { EmergencyReason } from '../../api/running';
+import { Button } from '../../components/Button';
 import { colors, fonts } from '../../shell/theme';
 
 export const EMERGENCY_REASONS: readonly { value: EmergencyReason; label: string }[] = [
@@ -67,21 +68,15 @@ export function EmergencyEndDialog({
             در صورت پایان بی مورد هزینه ایاب و ذهاب از شما دریافت می شود
           </Text>
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="پایان"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
+            <Button
+              label="پایان "
+              busy={busy}
+              shape="plain"
               style={[styles.button, styles.finish]}
+              textStyle={styles.buttonText}
               onPress={onFinish}
               testID="emergency-finish"
-            >
-              {busy ? (
-                <ActivityIndicator size="small" color={colors.white} testID="emergency-finish-busy" />
-              ) : (
-                <Text style={styles.buttonText}>پایان </Text>
-              )}
-            </Pressable>
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="انصراف"
