@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import type { EmergencyReason } from '../../api/running';
 import { Button } from '../../components/Button';
+import { RadioRow } from '../../components/RadioRow';
 import { colors, fonts } from '../../shell/theme';
 
 export const EMERGENCY_REASONS: readonly { value: EmergencyReason; label: string }[] = [
@@ -39,16 +40,14 @@ export function EmergencyEndDialog({
         <View style={styles.box}>
           <View accessibilityRole="radiogroup">
             {EMERGENCY_REASONS.map((reason) => (
-              <Pressable
+              <RadioRow
                 key={reason.value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: Answer === reason.value }}
+                label={reason.label}
+                checked={Answer === reason.value}
                 style={styles.choice}
+                labelStyle={styles.label}
                 onPress={() => onAnswer(reason.value)}
-              >
-                <View style={[styles.radio, Answer === reason.value && styles.radioOn]} />
-                <Text style={styles.label}>{reason.label}</Text>
-              </Pressable>
+              />
             ))}
           </View>
           <TextInput
@@ -96,9 +95,7 @@ export function EmergencyEndDialog({
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   box: { backgroundColor: colors.white, borderRadius: 10, padding: 14, gap: 10 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.blue },
-  radioOn: { backgroundColor: colors.blue },
+  choice: { gap: 10, paddingVertical: 8 },
   label: { flex: 1, fontFamily: fonts.body, fontSize: 14, color: colors.dark },
   comment: {
     minHeight: 90,
