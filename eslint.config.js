@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const controlsNamed = require('./tools/lint/controlsNamed');
+
 const fenced = {
   paths: [
     {
@@ -57,6 +59,12 @@ module.exports = defineConfig([
   {
     files: ['src/components/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', viewsFence] },
+  },
+  {
+    // A control a screen reader can name: its role, and a label or a text inside it.
+    files: ['src/**/*.tsx'],
+    plugins: { local: { rules: { 'controls-named': controlsNamed } } },
+    rules: { 'local/controls-named': 'error' },
   },
   {
     // Colours come from the theme; tests state the colours they expect as they are.

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '../shell/theme';
 import { ModalSheet } from './ModalSheet';
+import { RadioRow } from './RadioRow';
 
 export interface Choice {
   label: string;
@@ -26,16 +27,14 @@ export function ChoiceModal({ visible, choices, selected, onChoose, title, testI
     <ModalSheet visible={visible} onRequestClose={stay} veilStyle={styles.veil} boxStyle={styles.box} testID={testID}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {choices.map((choice) => (
-        <Pressable
+        <RadioRow
           key={choice.code}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: choice.code === selected }}
+          label={choice.label}
+          checked={choice.code === selected}
           style={styles.choice}
+          labelStyle={styles.label}
           onPress={() => onChoose(choice.code)}
-        >
-          <View style={[styles.radio, choice.code === selected && styles.radioOn]} />
-          <Text style={styles.label}>{choice.label}</Text>
-        </Pressable>
+        />
       ))}
     </ModalSheet>
   );
@@ -44,9 +43,7 @@ export function ChoiceModal({ visible, choices, selected, onChoose, title, testI
 const styles = StyleSheet.create({
   veil: { padding: 40 },
   box: { paddingVertical: 8 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.blue },
-  radioOn: { backgroundColor: colors.blue },
+  choice: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   label: { fontFamily: fonts.body, fontSize: 15, color: colors.dark },
   title: { fontFamily: fonts.title, fontSize: 15, color: colors.dark, paddingHorizontal: 16, paddingVertical: 8 },
 });

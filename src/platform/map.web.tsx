@@ -26,6 +26,8 @@ export function MapSurface({ region, markers, markerImage, onTap, style }: MapSu
         <View key={`v${line}`} style={[styles.line, { left: `${line * 12.5}%`, height: '100%', width: 1 }]} />
       ))}
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="نقشه"
         style={StyleSheet.absoluteFill}
         onPress={(event) => {
           // offsetX/Y are from the surface's own top-left corner, whatever the page's direction.

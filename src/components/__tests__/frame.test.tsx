@@ -10,7 +10,6 @@ import { useSandbox } from '../../test/server';
 import { settled } from '../../test/settled';
 import { LightboxFrame, lightboxSize } from '../LightboxFrame';
 import { defaultAvatar, personPicture } from '../personPicture';
-import { SubmitButton } from '../SubmitButton';
 import { checkConnection, useScreenFrame, type FrameOptions } from '../useScreenFrame';
 import { windowHeight, windowWidth } from '../../shell/theme';
 
@@ -139,18 +138,5 @@ describe('LightboxFrame', () => {
   it('draws its children in the box', () => {
     render(<LightboxFrame verticalPercent={0.5}>{null}</LightboxFrame>);
     expect(screen.getByTestId('lightbox-box')).toHaveStyle({ width: windowWidth * 0.5, height: windowHeight });
-  });
-});
-
-describe('the busy submit button', () => {
-  it('shows a spinner that does nothing when pressed', () => {
-    const onPress = jest.fn();
-    const { rerender } = render(<SubmitButton testID="send" title="ارسال" onPress={onPress} busy />);
-    fireEvent.press(screen.getByTestId('send'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('send-busy')).toBeTruthy();
-    rerender(<SubmitButton testID="send" title="ارسال" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('send'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,12 +13,12 @@ import {
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
+import { Button } from '../../components/Button';
 import { ConfirmDialog } from '../../components/confirmDialog';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalSheet } from '../../components/ModalSheet';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
@@ -153,7 +153,7 @@ export function AddressScreen() {
           value={Address}
           onChangeText={setAddress}
         />
-        <SubmitButton testID="address-save" title=" ثبت " busy={BtnDisable} onPress={save} />
+        <Button testID="address-save" label=" ثبت " busy={BtnDisable} onPress={save} />
       </ModalSheet>
       <LoadingOverlay visible={Loading} />
     </View>

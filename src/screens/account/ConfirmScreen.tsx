@@ -6,8 +6,8 @@ import { open, reset, type ScreenProps } from '../../shell/navigation';
 import { signIn } from '../../shell/session';
 import { colors, fonts } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
+import { Button } from '../../components/Button';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useInterval } from '../../components/timers';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
@@ -61,9 +61,9 @@ export function ConfirmScreen({ route }: ScreenProps<'confirm'>) {
           value={Code === 0 ? '' : String(Code)}
           onChangeText={setCode}
         />
-        <SubmitButton
+        <Button
           testID="confirm-submit"
-          title=" ادامه "
+          label=" ادامه "
           onPress={ConfirmBtn}
           busy={BtnDisable}
           style={signinStyles.pill}

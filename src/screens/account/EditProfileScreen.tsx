@@ -8,11 +8,11 @@ import { refreshRecord } from '../../shell/session';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
+import { Button } from '../../components/Button';
 import { FormField } from '../../components/FormField';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { defaultAvatar } from '../../components/personPicture';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { imagePicker } from '../../platform/imagePicker';
@@ -167,9 +167,9 @@ export function EditProfileScreen() {
             <DateInput placeholder="سال" testID="edit-year" value={Year} onChange={setYear} maxLength={4} />
           </View>
         </FormField>
-        <SubmitButton
+        <Button
           testID="edit-idcard"
-          title=" بارگذاری تصویر کارت ملی "
+          label=" بارگذاری تصویر کارت ملی "
           onPress={() => void uploadPictureOf('idcard')}
           style={styles.idcardButton}
         />
@@ -184,7 +184,7 @@ export function EditProfileScreen() {
             />
           )}
         </View>
-        <SubmitButton testID="edit-save" title=" ثبت " busy={BtnDisable} onPress={save} />
+        <Button testID="edit-save" label=" ثبت " busy={BtnDisable} onPress={save} />
       </ScrollView>
       <LoadingOverlay visible={visible} />
     </View>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isFailed } from '../../api/outcome';
 import { getCustomerProfile, profileFigures } from '../../api/profile';
 import { open } from '../../shell/navigation';
 import { signOut } from '../../shell/session';
 import { colors, fonts } from '../../shell/theme';
+import { Button } from '../../components/Button';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalSheet } from '../../components/ModalSheet';
@@ -111,19 +112,15 @@ export function ProfileScreen() {
       >
         <Text style={styles.question}>{SIGN_OUT_QUESTION}</Text>
         <View style={styles.dialogButtons}>
-          <Pressable
+          <Button
             testID="profile-exit-yes"
-            accessibilityRole="button"
+            label={'بلی '}
+            busy={BtnDisable}
+            shape="plain"
             style={[styles.dialogButton, styles.yes]}
-            disabled={BtnDisable}
+            textStyle={styles.dialogButtonText}
             onPress={() => void ExitApp()}
-          >
-            {BtnDisable ? (
-              <ActivityIndicator size={25} color={colors.white} />
-            ) : (
-              <Text style={styles.dialogButtonText}>{'بلی '}</Text>
-            )}
-          </Pressable>
+          />
           <Pressable
             testID="profile-exit-no"
             accessibilityRole="button"

@@ -5,8 +5,8 @@ import { isFailed, ok, type Outcome } from '../../api/outcome';
 import { authorization, type AuthorizationAnswer, type ReferralCode } from '../../api/signin';
 import { open } from '../../shell/navigation';
 import { useSubmit } from '../../shell/useSubmit';
+import { Button } from '../../components/Button';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { OFFLINE_TOAST, useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 import { NumberField } from './NumberField';
@@ -91,13 +91,7 @@ export function SigninScreen() {
           // A field typed into and emptied again counts as no code.
           onChangeText={(value) => setPersentCode(value === '' ? 0 : value)}
         />
-        <SubmitButton
-          testID="signin-submit"
-          title=" ادامه "
-          onPress={BtnSignup}
-          busy={BtnDisable}
-          style={styles.pill}
-        />
+        <Button testID="signin-submit" label=" ادامه " onPress={BtnSignup} busy={BtnDisable} style={styles.pill} />
         <Text style={styles.note}>شماره شما پیش ما محفوظ است و هرگز بدون اجازه تان آن را به کسی نمی دهیم</Text>
       </View>
     </View>

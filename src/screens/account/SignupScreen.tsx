@@ -8,9 +8,9 @@ import { refreshRecord } from '../../shell/session';
 import { TermsPageUrl } from '../../shell/settings';
 import { colors, fonts } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
+import { Button } from '../../components/Button';
 import { FormField } from '../../components/FormField';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { links } from '../../platform/links';
@@ -142,9 +142,9 @@ export function SignupScreen({ route }: ScreenProps<'signup'>) {
           </Text>
         </Pressable>
       </ScrollView>
-      <SubmitButton
+      <Button
         testID="signup-submit"
-        title="تایید و ورود"
+        label="تایید و ورود"
         onPress={BtnSignup}
         busy={BtnDisable}
         style={styles.footer}

@@ -28,7 +28,13 @@ export function BannerBand<B extends HomeBanner>({
           const picture = <Image source={{ uri: banner.img }} style={styles.banner} contentFit="cover" />;
           const testID = `${scene}-banner-${position}`;
           return onPress ? (
-            <Pressable key={position} testID={testID} accessibilityRole="imagebutton" onPress={() => onPress(banner)}>
+            <Pressable
+              key={position}
+              testID={testID}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`بنر ${position + 1}`}
+              onPress={() => onPress(banner)}
+            >
               {picture}
             </Pressable>
           ) : (

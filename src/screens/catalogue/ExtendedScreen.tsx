@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getOrderOptions, orderExtendedUpdate, type DateEntry } from '../../api/orderForm';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
+import { Button } from '../../components/Button';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
@@ -57,7 +57,7 @@ export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <DateRow testID="extended-date" entries={Dates} onChange={SetDateId} />
         <VisitTimeRows testID="extended" times={times} bidHint="تایمر برگذاری مناقصه" />
-        <SubmitButton testID="extended-send" title=" ادامه" busy={send.busy} onPress={SuccessOrder} />
+        <Button testID="extended-send" label=" ادامه" busy={send.busy} onPress={SuccessOrder} />
       </ScrollView>
     </View>
   );

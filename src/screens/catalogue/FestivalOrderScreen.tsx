@@ -7,11 +7,11 @@ import { getAddressOptions } from '../../api/orderForm';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts, vw } from '../../shell/theme';
+import { Button } from '../../components/Button';
 import type { PickerOption } from '../../components/ListPicker';
 import { ModalSheet } from '../../components/ModalSheet';
 import { formatPersianDay, PersianCalendar, type PersianDay } from '../../components/PersianCalendar';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
@@ -142,9 +142,9 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
           بعد از تایید پیامکی به شما ارسال شده و میتوانید سفارش ثبت شده را در قسمت انتخاب متخصص نهایی نمایید
         </Text>
 
-        <SubmitButton
+        <Button
           testID="festival_info-send"
-          title=" ثبت سفارش "
+          label=" ثبت سفارش "
           busy={send.busy}
           style={styles.send}
           onPress={SuccessOrder}

@@ -37,7 +37,8 @@ export function FestivalScreen() {
   const renderItems = ({ item, index }: { item: FestivalBanner; index: number }) => (
     <Pressable
       testID={`festival-banner-${index}`}
-      accessibilityRole="button"
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`جشنواره ${index + 1}`}
       style={styles.banner}
       onPress={() =>
         open('festival_info', { festival_id: item.festival_id, service_id: item.service_id, festival_img: item.img })

@@ -177,6 +177,7 @@ export function HomeScreen() {
               key={`story-${position}`}
               testID={`home-story-${position}`}
               accessibilityRole="imagebutton"
+              accessibilityLabel={`استوری ${position + 1}`}
               onPress={() => openStory(position)}
             >
               <Image source={{ uri: item.url }} style={[styles.bubble, styles.story]} contentFit="cover" />
@@ -187,6 +188,7 @@ export function HomeScreen() {
               key={`order-${position}`}
               testID={`home-bubble-${position}`}
               accessibilityRole="imagebutton"
+              accessibilityLabel={`سفارش ${bubble.order_id}`}
               onPress={() => openBubble(bubble)}
             >
               <Image
@@ -209,6 +211,7 @@ export function HomeScreen() {
               key={position}
               testID={`home-tile-${position}`}
               accessibilityRole="button"
+              accessibilityLabel={`خدمات ${position + 1}`}
               style={styles.tile}
               onPress={() => gotoCategory(tile)}
             >

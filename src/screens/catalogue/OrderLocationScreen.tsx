@@ -100,6 +100,7 @@ export function OrderLocationScreen({ route }: ScreenProps<'tracking'>) {
         <Pressable
           testID="tracking-position"
           accessibilityRole="button"
+          accessibilityLabel="موقعیت فعلی من"
           style={styles.positionButton}
           onPress={() => void SetCurrentLocation()}
         >

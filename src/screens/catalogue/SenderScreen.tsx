@@ -5,11 +5,11 @@ import { datesFor, getAddressOptions, getOrderOptions, orderInfoUpdate, type Dat
 import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
+import { Button } from '../../components/Button';
 import { Dropdown } from '../../components/Dropdown';
 import { Glyph } from '../../components/Glyph';
 import type { PickerOption } from '../../components/ListPicker';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
@@ -168,7 +168,7 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
       </ScrollView>
 
       <View style={styles.footer}>
-        <SubmitButton testID="sender-send" title=" ادامه" busy={send.busy} onPress={SuccessOrder} />
+        <Button testID="sender-send" label=" ادامه" busy={send.busy} onPress={SuccessOrder} />
       </View>
     </View>
   );

@@ -118,6 +118,7 @@ export function ServiceRows({ items, picker, tickColor }: ServiceRowsProps) {
         return (
           <Pressable
             testID={`service-row-${String(item.id)}`}
+            accessibilityRole="button"
             style={listStyles.row}
             onPress={() => picker.touch(item)}
           >
@@ -131,6 +132,7 @@ export function ServiceRows({ items, picker, tickColor }: ServiceRowsProps) {
               <Pressable
                 testID={`service-check-${String(item.id)}`}
                 accessibilityRole="checkbox"
+                accessibilityLabel={`انتخاب ${item.title}`}
                 accessibilityState={{ checked: ticked, disabled: locked }}
                 disabled={locked}
                 hitSlop={8}

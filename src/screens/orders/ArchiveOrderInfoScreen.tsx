@@ -51,6 +51,7 @@ export function ArchiveOrderInfoScreen({ route }: ScreenProps<'archive_order_inf
             {Info.status_en === 'complete_and_payment' ? (
               <View style={styles.buttons}>
                 <Pressable
+                  accessibilityRole="button"
                   style={[styles.button, styles.bill]}
                   onPress={() => open('service_pay', { OrderId: Info.order_id })}
                   testID="archive_order_info-bill"
@@ -58,6 +59,7 @@ export function ArchiveOrderInfoScreen({ route }: ScreenProps<'archive_order_inf
                   <Text style={styles.buttonText}>نمایش صورت حساب</Text>
                 </Pressable>
                 <Pressable
+                  accessibilityRole="button"
                   style={[styles.button, styles.log]}
                   onPress={() => open('io_report', { OrderId: Info.order_id })}
                   testID="archive_order_info-log"

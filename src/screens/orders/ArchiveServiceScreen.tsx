@@ -68,10 +68,15 @@ export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) 
         <View style={styles.box}>
           <WorkmanCard card={finishedSheetCard(Workman)} testID="archive_service-workman" />
           <View style={styles.buttons}>
-            <Pressable style={styles.profile} onPress={openProfile} testID="archive_service-profile">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.profile}
+              onPress={openProfile}
+              testID="archive_service-profile"
+            >
               <Text style={styles.buttonText}>مشخصات و نظرسنجی</Text>
             </Pressable>
-            <Pressable style={styles.favourite} testID="archive_service-favourite">
+            <Pressable accessibilityRole="button" style={styles.favourite} testID="archive_service-favourite">
               <Text style={styles.buttonText}>مورد علاقه</Text>
             </Pressable>
           </View>
@@ -84,6 +89,7 @@ export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) 
             {ServiceDate}
           </Text>
           <Pressable
+            accessibilityRole="button"
             style={styles.details}
             onPress={() => open('archive_details', { OrderId, Type: 'archive' })}
             testID="archive_service-details"

@@ -1,6 +1,8 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { EmergencyReason } from '../../api/running';
+import { Button } from '../../components/Button';
+import { RadioRow } from '../../components/RadioRow';
 import { colors, fonts } from '../../shell/theme';
 
 export const EMERGENCY_REASONS: readonly { value: EmergencyReason; label: string }[] = [
@@ -38,16 +40,14 @@ export function EmergencyEndDialog({
         <View style={styles.box}>
           <View accessibilityRole="radiogroup">
             {EMERGENCY_REASONS.map((reason) => (
-              <Pressable
+              <RadioRow
                 key={reason.value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: Answer === reason.value }}
+                label={reason.label}
+                checked={Answer === reason.value}
                 style={styles.choice}
+                labelStyle={styles.label}
                 onPress={() => onAnswer(reason.value)}
-              >
-                <View style={[styles.radio, Answer === reason.value && styles.radioOn]} />
-                <Text style={styles.label}>{reason.label}</Text>
-              </Pressable>
+              />
             ))}
           </View>
           <TextInput
@@ -67,21 +67,15 @@ export function EmergencyEndDialog({
             در صورت پایان بی مورد هزینه ایاب و ذهاب از شما دریافت می شود
           </Text>
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="پایان"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
+            <Button
+              label="پایان "
+              busy={busy}
+              shape="plain"
               style={[styles.button, styles.finish]}
+              textStyle={styles.buttonText}
               onPress={onFinish}
               testID="emergency-finish"
-            >
-              {busy ? (
-                <ActivityIndicator size="small" color={colors.white} testID="emergency-finish-busy" />
-              ) : (
-                <Text style={styles.buttonText}>پایان </Text>
-              )}
-            </Pressable>
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="انصراف"
@@ -101,9 +95,7 @@ export function EmergencyEndDialog({
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   box: { backgroundColor: colors.white, borderRadius: 10, padding: 14, gap: 10 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.blue },
-  radioOn: { backgroundColor: colors.blue },
+  choice: { gap: 10, paddingVertical: 8 },
   label: { flex: 1, fontFamily: fonts.body, fontSize: 14, color: colors.dark },
   comment: {
     minHeight: 90,

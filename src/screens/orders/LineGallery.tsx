@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
+import { ModalSheet } from '../../components/ModalSheet';
 import { PicturePager, startIndex } from '../../components/PicturePager';
 import { colors, windowHeight, windowWidth } from '../../shell/theme';
 
@@ -21,9 +22,9 @@ export interface LineGalleryProps {
 export function LineGallery({ visible, pictures, index, onClose }: LineGalleryProps) {
   const start = startIndex(index, pictures.length);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ModalSheet visible={visible} onRequestClose={onClose} veilStyle={styles.whole} boxStyle={styles.whole}>
       {visible ? <Pages pictures={pictures} start={start} onClose={onClose} /> : null}
-    </Modal>
+    </ModalSheet>
   );
 }
 
@@ -62,6 +63,8 @@ function Pages({ pictures, start, onClose }: { pictures: readonly string[]; star
 }
 
 const styles = StyleSheet.create({
+  // The sheet's veil and box both give way to the black page across the whole screen.
+  whole: { flex: 1, padding: 0, borderRadius: 0, backgroundColor: colors.black },
   backdrop: { flex: 1, backgroundColor: colors.black },
   page: { width: windowWidth, height: windowHeight },
   fill: { flex: 1 },

@@ -13,11 +13,11 @@ import {
 } from '../../api/provider';
 import type { ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
+import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { personPicture } from '../../components/personPicture';
 import { RatingStars } from '../../components/RatingStars';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
@@ -119,8 +119,8 @@ export function OstadProfileScreen({ route }: ScreenProps<'ostad_profile'>) {
   // Every caller passes the number 0; the bids list passes nothing.
   const offered = Selected === undefined || Selected === 0 || Selected === false || Selected === '0';
   const selection = !isBidId(BidId) ? null : offered ? (
-    <SubmitButton
-      title="انتخاب متخصص"
+    <Button
+      label="انتخاب متخصص"
       busy={select.busy}
       onPress={() => select.AcceptBid(BidId)}
       style={styles.select}

@@ -25,6 +25,7 @@ export function RequestedServicesList({ service, orderId, type }: RequestedServi
           </Text>
           {type === 'bid' ? (
             <Pressable
+              accessibilityRole="button"
               style={styles.details}
               onPress={() => open('bid_details', { InfoId: line.info_id, OrderId: orderId })}
               testID="requested-service-details"

@@ -6,11 +6,11 @@ import type { Id } from '../../api/orders';
 import { isFailed } from '../../api/outcome';
 import { open, reset, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
+import { Button } from '../../components/Button';
 import { ChoiceModal } from '../../components/ChoiceModal';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
@@ -139,8 +139,8 @@ function BidCard({ bid, busy, onProfile, onSelect }: BidCardProps) {
         <Pressable accessibilityRole="button" style={[styles.button, styles.resume]} onPress={onProfile}>
           <Text style={styles.buttonText}>رزومه</Text>
         </Pressable>
-        <SubmitButton
-          title="انتخاب متخصص"
+        <Button
+          label="انتخاب متخصص"
           busy={busy}
           onPress={onSelect}
           style={[styles.button, styles.choose]}

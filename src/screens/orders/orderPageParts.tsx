@@ -2,18 +2,10 @@
 
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { OrderInfo } from '../../api/orders';
+import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { WorkmanCard } from '../../components/WorkmanCard';
@@ -201,24 +193,18 @@ export interface ActionButtonProps {
   testID?: string;
 }
 
-export function ActionButton({ title, color, onPress, active = true, busy = false, style, testID }: ActionButtonProps) {
-  const reacts = active && !busy;
+/** The order pages' button: the shared button in the page's own shape and colour. */
+export function ActionButton({ title, color, active = true, style, ...rest }: ActionButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title.trim()}
-      accessibilityState={{ disabled: !reacts, busy }}
-      disabled={!reacts}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: active ? color : colors.grey }, style]}
-      testID={testID}
-    >
-      {busy ? (
-        <ActivityIndicator size={25} color={colors.white} testID={testID ? `${testID}-busy` : undefined} />
-      ) : (
-        <Text style={styles.buttonText}>{title}</Text>
-      )}
-    </Pressable>
+    <Button
+      {...rest}
+      label={title}
+      shape="plain"
+      color={active ? color : colors.grey}
+      disabled={!active}
+      style={[styles.button, style]}
+      textStyle={styles.buttonText}
+    />
   );
 }
 

@@ -16,9 +16,9 @@ import {
 import type { MainSceneKey } from '../../shell/scenes';
 import { SiteUrl } from '../../shell/settings';
 import { colors, fonts, vw } from '../../shell/theme';
+import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { dialer } from '../../platform/dialer';
@@ -201,9 +201,9 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
             value={Mobile ?? ''}
             onChangeText={setMobile}
           />
-          <SubmitButton
+          <Button
             testID="invite-submit"
-            title=" ثبت "
+            label=" ثبت "
             busy={BtnDisable}
             onPress={InviteRequest}
             style={styles.submit}

@@ -14,10 +14,11 @@ import {
   type PaymentRedirect,
   type UseCredit,
 } from '../../api/payment';
+import { Button } from '../../components/Button';
 import { ImageViewerModal } from '../../components/ImageViewerModal';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { RadioRow } from '../../components/RadioRow';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
@@ -224,16 +225,16 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
 
           {PaymentState === 0 ? (
             <View accessibilityRole="radiogroup" style={styles.types}>
-              <Pressable
+              <RadioRow
                 testID="payment-type-cash"
-                accessibilityRole="radio"
-                accessibilityState={{ checked: PaymentType === '2' }}
+                label="پرداخت به صورت نقدی"
+                checked={PaymentType === '2'}
+                mark="dot"
+                color={colors.turquoise}
                 style={styles.typeOption}
+                labelStyle={styles.typeLabel}
                 onPress={() => OnPayment('2')}
-              >
-                <View style={styles.radio}>{PaymentType === '2' ? <View style={styles.radioDot} /> : null}</View>
-                <Text style={styles.typeLabel}>پرداخت به صورت نقدی</Text>
-              </Pressable>
+              />
             </View>
           ) : null}
         </View>
@@ -244,9 +245,9 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
         testID="payment-footer"
       >
         {PaymentState === 0 ? (
-          <SubmitButton
+          <Button
             testID="payment-submit"
-            title="پرداخت "
+            label="پرداخت "
             busy={BtnDisable}
             onPress={SuccessPayment}
             style={styles.payButton}
@@ -310,17 +311,7 @@ const styles = StyleSheet.create({
   approvedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   approved: { width: 28, height: 28 },
   types: { paddingVertical: 6 },
-  typeOption: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.turquoise,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.turquoise },
+  typeOption: { gap: 8 },
   typeLabel: { fontFamily: fonts.body, fontSize: 14, color: colors.dark },
   footer: { padding: 10, alignItems: 'center' },
   footerPale: { backgroundColor: colors.paleTurquoise },

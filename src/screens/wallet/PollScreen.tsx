@@ -6,8 +6,9 @@ import { pollOrder } from '../../api/poll';
 import { goBack, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
+import { Button } from '../../components/Button';
+import { RadioRow } from '../../components/RadioRow';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 
@@ -85,22 +86,21 @@ export function PollScreen({ route }: ScreenProps<'poll'>) {
                   const code = `${question.id}_${score}`;
                   const chosen = answers[question.answer] === code;
                   return (
-                    <Pressable
+                    <RadioRow
                       key={code}
                       testID={`poll-answer-${code}`}
-                      accessibilityRole="radio"
-                      accessibilityLabel={`${question.label}: ${text}`}
-                      accessibilityState={{ checked: chosen }}
+                      label={`${question.label}: ${text}`}
+                      checked={chosen}
+                      mark="dot"
+                      color={cyan}
+                      idleColor={colors.grey}
                       style={styles.choice}
                       onPress={() => setAnswers((now) => ({ ...now, [question.answer]: code }))}
                     >
-                      <View style={[styles.radio, chosen && styles.radioChosen]}>
-                        {chosen ? <View style={styles.radioDot} /> : null}
-                      </View>
                       <View style={[styles.answerPill, chosen && styles.answerPillChosen]}>
                         <Text style={[styles.answerText, chosen && styles.answerTextChosen]}>{text}</Text>
                       </View>
-                    </Pressable>
+                    </RadioRow>
                   );
                 })}
                 {/* One comment per question, so nothing typed for it is overwritten. */}
@@ -123,9 +123,9 @@ export function PollScreen({ route }: ScreenProps<'poll'>) {
           <Pressable testID="poll-cancel" accessibilityRole="button" style={[styles.button, styles.cancel]}>
             <Text style={styles.buttonText}>انصراف</Text>
           </Pressable>
-          <SubmitButton
+          <Button
             testID="poll-save"
-            title="ثبت"
+            label="ثبت"
             busy={busy}
             onPress={SavePoll}
             style={[styles.button, styles.save]}
@@ -142,18 +142,7 @@ const styles = StyleSheet.create({
   scroll: { paddingVertical: 10 },
   block: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
   answers: { flex: 1, gap: 6 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioChosen: { borderColor: cyan },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: cyan },
+  choice: { gap: 6 },
   answerPill: {
     width: 64,
     height: 30,

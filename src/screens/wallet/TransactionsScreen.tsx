@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { open } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { getCreditHistory, wholeToman, type TransactionLogEntry } from '../../api/wallet';
+import { Button } from '../../components/Button';
 import { CreditBalanceView, WalletDivider } from '../../components/CreditBalanceView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
@@ -49,9 +49,9 @@ export function TransactionsScreen() {
     <View style={styles.screen} testID="transactions">
       <ScreenHeader />
       <CreditBalanceView caption={walletTexts.balanceCaption} balance={Credit} />
-      <SubmitButton
+      <Button
         testID="transactions-charge"
-        title=" شارژ کیف پول"
+        label=" شارژ کیف پول"
         onPress={() => open('incress_credit')}
         style={styles.charge}
       />

@@ -3,10 +3,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput } from 'r
 
 import type { MainSceneKey } from '../../shell/scenes';
 import { colors, fonts } from '../../shell/theme';
+import { Button } from '../../components/Button';
 import { CreditBalanceView, WalletDivider } from '../../components/CreditBalanceView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { SubmitButton } from '../../components/SubmitButton';
 
 export interface WalletFormPageProps {
   scene: Extract<MainSceneKey, 'incress_credit' | 'transfer_credit'>;
@@ -27,9 +27,9 @@ export function WalletFormPage({ scene, caption, balance, visible, submit, child
         <CreditBalanceView caption={caption} balance={balance} />
         <WalletDivider />
         {children}
-        <SubmitButton
+        <Button
           testID={`${scene}-submit`}
-          title={submit.title}
+          label={submit.title}
           busy={submit.busy}
           onPress={submit.onPress}
           style={styles.submit}
