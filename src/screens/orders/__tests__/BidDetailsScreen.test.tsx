@@ -117,8 +117,12 @@ it('the back key dismisses the overlay of an order that never came, then leaves'
   }
 });
 
-it('reads nothing from a line reply that is not "1"', async () => {
+it('reads a line reply whatever its result says, and nothing from one without a record', async () => {
   await show({ ...line({ image: photos(1) }), result: '0' });
+  expect(screen.getByTestId('bid_details-title')).toHaveTextContent('شستشوی مبل');
+  expect(screen.getByText('تصاویر بارگذاری شده')).toBeTruthy();
+  screen.unmount();
+  await show({ result: '1' });
   expect(screen.getByTestId('bid_details-title')).toHaveTextContent('');
   expect(screen.queryByText('تصاویر بارگذاری شده')).toBeNull();
 });
