@@ -51,6 +51,8 @@ export const colors = {
   /** The veil under a dialog (60 % black) and the lighter one under a list picker. */
   veil: 'rgba(0,0,0,0.6)',
   veilDim: 'rgba(0,0,0,0.4)',
+  /** Under the emergency-end dialog. */
+  halfVeil: 'rgba(0,0,0,0.5)',
   // The faint veils under overlay boxes.
   dimVeil: 'rgba(0,0,0,0.25)',
   lightboxVeil: 'rgba(52,52,52,0.5)',

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { EmergencyReason } from '../../api/running';
+import { ModalSheet } from '../../components/ModalSheet';
 import { colors, fonts } from '../../shell/theme';
 
 export const EMERGENCY_REASONS: readonly { value: EmergencyReason; label: string }[] = [
@@ -21,6 +22,8 @@ export interface EmergencyEndDialogProps {
   onClose: () => void;
 }
 
+const ignore = () => {};
+
 /** `renderModalContent`: no close control but "انصراف "; a tap outside and the back key do nothing. */
 export function EmergencyEndDialog({
   visible,
@@ -33,74 +36,76 @@ export function EmergencyEndDialog({
   onClose,
 }: EmergencyEndDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.veil} testID="emergency-dialog">
-        <View style={styles.box}>
-          <View accessibilityRole="radiogroup">
-            {EMERGENCY_REASONS.map((reason) => (
-              <Pressable
-                key={reason.value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: Answer === reason.value }}
-                style={styles.choice}
-                onPress={() => onAnswer(reason.value)}
-              >
-                <View style={[styles.radio, Answer === reason.value && styles.radioOn]} />
-                <Text style={styles.label}>{reason.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <TextInput
-            style={styles.comment}
-            multiline
-            numberOfLines={4}
-            placeholder="توضیحات را وارد کنید"
-            // Reason "1" needs no explanation.
-            editable={Answer !== '1'}
-            value={Comment ?? ''}
-            onChangeText={onComment}
-            textAlignVertical="top"
-            testID="emergency-comment"
-          />
-          <Text style={styles.text}>منتظر تماس از پشتیبانی پلاریم باشید</Text>
-          <Text style={[styles.text, styles.warning]}>
-            در صورت پایان بی مورد هزینه ایاب و ذهاب از شما دریافت می شود
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="پایان"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
-              style={[styles.button, styles.finish]}
-              onPress={onFinish}
-              testID="emergency-finish"
-            >
-              {busy ? (
-                <ActivityIndicator size="small" color={colors.white} testID="emergency-finish-busy" />
-              ) : (
-                <Text style={styles.buttonText}>پایان </Text>
-              )}
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="انصراف"
-              style={[styles.button, styles.close]}
-              onPress={onClose}
-              testID="emergency-close"
-            >
-              <Text style={styles.buttonText}>انصراف </Text>
-            </Pressable>
-          </View>
-        </View>
+    // The back key is taken and ignored while the dialog is open, so the screen under it stays.
+    <ModalSheet
+      visible={visible}
+      onRequestClose={ignore}
+      veilStyle={styles.veil}
+      boxStyle={styles.box}
+      testID="emergency-dialog"
+    >
+      <View accessibilityRole="radiogroup">
+        {EMERGENCY_REASONS.map((reason) => (
+          <Pressable
+            key={reason.value}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: Answer === reason.value }}
+            style={styles.choice}
+            onPress={() => onAnswer(reason.value)}
+          >
+            <View style={[styles.radio, Answer === reason.value && styles.radioOn]} />
+            <Text style={styles.label}>{reason.label}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+      <TextInput
+        style={styles.comment}
+        multiline
+        numberOfLines={4}
+        placeholder="توضیحات را وارد کنید"
+        // Reason "1" needs no explanation.
+        editable={Answer !== '1'}
+        // Under reason "1" nothing is sent, so nothing is shown; the typed text comes back with "2".
+        value={Answer === '1' ? '' : (Comment ?? '')}
+        onChangeText={onComment}
+        textAlignVertical="top"
+        testID="emergency-comment"
+      />
+      <Text style={styles.text}>منتظر تماس از پشتیبانی پلاریم باشید</Text>
+      <Text style={[styles.text, styles.warning]}>در صورت پایان بی مورد هزینه ایاب و ذهاب از شما دریافت می شود</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="پایان"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          style={[styles.button, styles.finish]}
+          onPress={onFinish}
+          testID="emergency-finish"
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={colors.white} testID="emergency-finish-busy" />
+          ) : (
+            <Text style={styles.buttonText}>پایان </Text>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="انصراف"
+          style={[styles.button, styles.close]}
+          onPress={onClose}
+          testID="emergency-close"
+        >
+          <Text style={styles.buttonText}>انصراف </Text>
+        </Pressable>
+      </View>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: colors.white, borderRadius: 10, padding: 14, gap: 10 },
+  veil: { backgroundColor: colors.halfVeil, padding: 24 },
+  box: { borderRadius: 10, padding: 14, gap: 10 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.blue },
   radioOn: { backgroundColor: colors.blue },
