@@ -16,10 +16,18 @@ test('fonts and icons survive going offline and back', async ({ page, context, s
   await page.goto('/');
   await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
 
+  // The browser's offline switch still lets requests to this machine through: they fail here
+  // as they would off the network.
   await context.setOffline(true);
+  await page.route('**/*', (route) => route.abort('internetdisconnected'));
   // A new screen checks the connection when it opens.
   await page.getByTestId('home-orders').click();
   await expect(page.getByTestId('connection')).toBeVisible();
+  // Its picture was held from the start: it is drawn without the network.
+  const picture = page.getByTestId('connection').locator('img');
+  await expect(picture).toHaveCount(1);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await page.unroute('**/*');
   await context.setOffline(false);
   await page.getByTestId('connection-retry').click();
   await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
