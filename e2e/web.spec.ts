@@ -84,13 +84,20 @@ test.describe('a scene opened by its address', () => {
   for (const [address, scene] of [
     ['/transfer_credit', 'transfer_credit'],
     ['/poll?OrderId=1012', 'poll'],
+    ['/sel_service', 'sel_service'],
   ]) {
-    test(`${address} opens over home`, async ({ page, signIn }) => {
+    test(`${address} opens over home, once`, async ({ page, signIn }) => {
       await signIn(page);
       await page.goto(address);
       await expect(page.getByTestId(scene)).toBeVisible(AFTER_SPLASH);
       await page.goBack();
       await expect(page.getByTestId('home-orders')).toBeVisible();
+      // Left, the scene stays gone: from the address bar and from a reload.
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
+      await page.reload();
+      await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
+      await expect(page.getByTestId(scene)).toHaveCount(0);
     });
   }
 
