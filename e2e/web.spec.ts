@@ -189,3 +189,20 @@ test('a help video plays in the guide, frame after frame', async ({ page, signIn
   await player.getByRole('button', { name: 'توقف' }).click();
   await expect(player.getByRole('button', { name: 'ادامه' })).toBeVisible();
 });
+
+test("home's banner and tiles follow a resized window", async ({ page, signIn }) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-tile-0')).toBeVisible(AFTER_SPLASH);
+  const tileWidth = async () => (await page.getByTestId('home-tile-0').boundingBox())?.width ?? 0;
+  const rowWidth = async () => (await page.getByTestId('banner-carousel').boundingBox())?.width ?? 0;
+  for (const [width, height] of [
+    [600, 900],
+    [1000, 700],
+  ]) {
+    await page.setViewportSize({ width, height });
+    // Three tiles to a row at 30 % of the width each; the banner row 30 narrower than the window.
+    await expect.poll(tileWidth).toBeCloseTo(width * 0.3, 0);
+    await expect.poll(rowWidth).toBeCloseTo(width - 30, 0);
+  }
+});
