@@ -69,6 +69,20 @@ test('the provider names a price, the customer accepts it and records the work; 
   await expect(running.getByRole('button', { name: 'شروع دوباره' })).toBeDisabled();
   await expect(running.getByRole('button', { name: 'پایان اضطراری' })).toBeEnabled();
 
+  // The browser's back button leaves the emergency-end dialog, and the screen under it, as they were.
+  await running.getByRole('button', { name: 'پایان اضطراری' }).click();
+  const dialog = page.getByTestId('emergency-dialog');
+  await dialog.getByRole('radio', { name: 'عدم مغایرت مشخصات فردی' }).click();
+  await expect(dialog.getByTestId('emergency-comment')).not.toBeEditable();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(dialog).toBeVisible();
+  // Reason "1" is still the choice: its comment field stays read-only.
+  await expect(dialog.getByTestId('emergency-comment')).not.toBeEditable();
+  await dialog.getByRole('button', { name: 'انصراف' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(status).toHaveText('شروع دوباره');
+
   await provider('finish-work', { order_id: ORDER });
   await provider('request-payment', { order_id: ORDER });
 

@@ -16,10 +16,18 @@ test('fonts and icons survive going offline and back', async ({ page, context, s
   await page.goto('/');
   await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
 
+  // The browser's offline switch still lets requests to this machine through: they fail here
+  // as they would off the network.
   await context.setOffline(true);
+  await page.route('**/*', (route) => route.abort('internetdisconnected'));
   // A new screen checks the connection when it opens.
   await page.getByTestId('home-orders').click();
   await expect(page.getByTestId('connection')).toBeVisible();
+  // Its picture was held from the start: it is drawn without the network.
+  const picture = page.getByTestId('connection').locator('img');
+  await expect(picture).toHaveCount(1);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await page.unroute('**/*');
   await context.setOffline(false);
   await page.getByTestId('connection-retry').click();
   await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
@@ -76,13 +84,20 @@ test.describe('a scene opened by its address', () => {
   for (const [address, scene] of [
     ['/transfer_credit', 'transfer_credit'],
     ['/poll?OrderId=1012', 'poll'],
+    ['/sel_service', 'sel_service'],
   ]) {
-    test(`${address} opens over home`, async ({ page, signIn }) => {
+    test(`${address} opens over home, once`, async ({ page, signIn }) => {
       await signIn(page);
       await page.goto(address);
       await expect(page.getByTestId(scene)).toBeVisible(AFTER_SPLASH);
       await page.goBack();
       await expect(page.getByTestId('home-orders')).toBeVisible();
+      // Left, the scene stays gone: from the address bar and from a reload.
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
+      await page.reload();
+      await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
+      await expect(page.getByTestId(scene)).toHaveCount(0);
     });
   }
 
@@ -173,4 +188,21 @@ test('a help video plays in the guide, frame after frame', async ({ page, signIn
   await expect(player.getByText('خدمات مورد نیاز را علامت بزنید و ادامه را بزنید')).toBeVisible({ timeout: 6_000 });
   await player.getByRole('button', { name: 'توقف' }).click();
   await expect(player.getByRole('button', { name: 'ادامه' })).toBeVisible();
+});
+
+test("home's banner and tiles follow a resized window", async ({ page, signIn }) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-tile-0')).toBeVisible(AFTER_SPLASH);
+  const tileWidth = async () => (await page.getByTestId('home-tile-0').boundingBox())?.width ?? 0;
+  const rowWidth = async () => (await page.getByTestId('banner-carousel').boundingBox())?.width ?? 0;
+  for (const [width, height] of [
+    [600, 900],
+    [1000, 700],
+  ]) {
+    await page.setViewportSize({ width, height });
+    // Three tiles to a row at 30 % of the width each; the banner row 30 narrower than the window.
+    await expect.poll(tileWidth).toBeCloseTo(width * 0.3, 0);
+    await expect.poll(rowWidth).toBeCloseTo(width - 30, 0);
+  }
 });

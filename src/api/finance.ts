@@ -1,7 +1,7 @@
 // The finance record of a finished order and the provider's entry and exit log.
 
 import { get } from './client';
-import { call, envelope, type Outcome } from './outcome';
+import { call, dataOnly, envelope, type Outcome } from './outcome';
 import { fields, isFields, list, text } from './read';
 import { priceNumber, textsOf, type Id } from './orders';
 
@@ -56,7 +56,7 @@ function readInOut(value: unknown): InOutEntry[] {
     .map((entry) => textsOf(entry, ['date_from', 'time_from', 'time_to']));
 }
 
-/** `finance-details`'s `data`, read only with `result` "1". */
+/** `finance-details`'s `data`, read whatever `result` says. */
 export function readFinanceDetails(data: unknown): FinanceDetails | null {
   if (!isFields(data)) return null;
   const workman = fields(data.workman);
@@ -100,7 +100,7 @@ export const getFinanceDetails = ({
       ['token', token],
       ['order_id', orderId],
     ]),
-    envelope(readFinanceDetails),
+    dataOnly(readFinanceDetails),
   );
 
 /** `io-report`: the visits in the server's order; a `data` without `in_out` holds none. */

@@ -1,7 +1,7 @@
 // The questionnaire record of one order, shared by the promotion, tender and archive sheets.
 import { get } from './client';
 import type { Id } from './orders';
-import { call, envelope, type Outcome } from './outcome';
+import { call, dataOnly, type Outcome } from './outcome';
 import { fields, isFields, list, text } from './read';
 
 /** One questionnaire entry; `answer` may be empty. */
@@ -127,7 +127,7 @@ export const getOrderDetailBid = ({ token, orderId }: { token: string; orderId: 
       ['token', token],
       ['order_id', orderId],
     ]),
-    envelope(readTenderDetail),
+    dataOnly(readTenderDetail),
   );
 
 export const getOrderDetailArchive = ({
@@ -142,7 +142,7 @@ export const getOrderDetailArchive = ({
       ['token', token],
       ['order_id', orderId],
     ]),
-    envelope(readArchiveDetail),
+    dataOnly(readArchiveDetail),
   );
 
 export const getArchiveOrderInfo = ({
@@ -157,5 +157,5 @@ export const getArchiveOrderInfo = ({
       ['token', token],
       ['info_id', infoId],
     ]),
-    envelope(readServiceLineDetail),
+    dataOnly(readServiceLineDetail),
   );

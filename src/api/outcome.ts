@@ -62,5 +62,16 @@ export function envelope<T>(readData: (data: unknown, body: Record<string, unkno
   };
 }
 
+/**
+ * For paths that do not look at `result`: `data` is read whatever it says (a refusal that carries
+ * a record reads like a success); a reply whose `data` `readData` cannot read is unread.
+ */
+export function dataOnly<T>(readData: (data: unknown) => T | null): Reader<T> {
+  return (body) => {
+    const value = readData(fields(body).data);
+    return value === null ? unread(body) : ok(value);
+  };
+}
+
 /** A path whose reply is judged by `result` alone: "1" is ok, its `data` unread. */
 export const judged: Reader<true> = envelope(() => true);

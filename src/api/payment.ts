@@ -1,6 +1,6 @@
 import { get, post } from './client';
 import type { Id } from './orders';
-import { call, envelope, judged, ok, unread, type Outcome } from './outcome';
+import { call, dataOnly, envelope, judged, type Outcome } from './outcome';
 import { fields, isFields, list, num, text } from './read';
 
 /** The invoice of a finished order, amounts in toman; the screen shows the texts as sent. */
@@ -48,10 +48,7 @@ export const getCustomerPayment = ({
       ['token', token],
       ['order_id', orderId],
     ]),
-    (body) => {
-      const data = fields(body).data;
-      return isFields(data) ? ok(readCustomerPayment(data)) : unread(body);
-    },
+    dataOnly((data) => (isFields(data) ? readCustomerPayment(data) : null)),
   );
 
 /** Records a cash payment (`payment_type` "2"); only `result` is read. */

@@ -1,7 +1,7 @@
 import { get } from './client';
 import type { Id } from './orders';
-import { call, ok, unread, type Outcome } from './outcome';
-import { fields, isFields, text } from './read';
+import { call, dataOnly, type Outcome } from './outcome';
+import { isFields, text } from './read';
 
 /** The order as the support screen sums it up. */
 export interface SupportInfo {
@@ -19,14 +19,14 @@ export const getSupportInfo = ({ token, orderId }: { token: string; orderId: Id 
       ['token', token],
       ['order_id', orderId],
     ]),
-    (body) => {
-      const data = fields(body).data;
-      if (!isFields(data)) return unread(body);
-      return ok({
-        service_title: text(data.service_title),
-        created_at: text(data.created_at),
-        service_img: text(data.service_img),
-        support_number: text(data.support_number),
-      });
-    },
+    dataOnly((data) =>
+      isFields(data)
+        ? {
+            service_title: text(data.service_title),
+            created_at: text(data.created_at),
+            service_img: text(data.service_img),
+            support_number: text(data.support_number),
+          }
+        : null,
+    ),
   );

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { windowWidth } from '../shell/theme';
+import { useWindowStyles, type WindowShares } from '../shell/theme';
 import { useInterval } from './timers';
 
-/** One page: the row is this wide, so one page is in view with its neighbours' edges beside it. */
-export const PAGE_WIDTH = windowWidth - 30;
+/** One page in a window this wide: the row is as wide, so one page is in view with its neighbours' edges beside it. */
+export const pageWidth = (windowWidth: number) => windowWidth - 30;
 export const DEFAULT_INTERVAL = 3000;
 /** No automatic step follows a scroll event within this time. */
 export const SCROLL_PAUSE_MS = 1000;
@@ -31,6 +31,8 @@ export interface BannerCarouselProps extends Omit<ScrollViewProps, 'style' | 'ch
 
 /** A paging row of banners that advances by itself and pauses briefly after every scroll. */
 export function BannerCarousel({ autoplay, interval, style, children, ...scrollProps }: BannerCarouselProps) {
+  const sized = useWindowStyles(sizedStyles);
+  const PAGE_WIDTH = sized.row.width;
   const pages = Children.toArray(children);
   // Counted at every step from the pages given now, so banners that arrive late are wrapped right.
   const numOfCards = pages.length;
@@ -72,10 +74,10 @@ export function BannerCarousel({ autoplay, interval, style, children, ...scrollP
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={20}
       onScroll={scroll}
-      style={[styles.row, style]}
+      style={[styles.row, sized.row, style]}
     >
       {pages.map((page, index) => (
-        <View key={index} style={styles.card}>
+        <View key={index} style={sized.card}>
           {page}
         </View>
       ))}
@@ -86,6 +88,11 @@ export function BannerCarousel({ autoplay, interval, style, children, ...scrollP
 const styles = StyleSheet.create({
   // Offsets are counted from the row's left edge on every platform, so the row keeps the
   // left-to-right order whatever the layout direction; pages are pictures, not text.
-  row: { width: PAGE_WIDTH, marginHorizontal: 15, overflow: 'visible', flexGrow: 0, direction: 'ltr' },
-  card: { width: windowWidth - 40, marginHorizontal: 5 },
+  row: { marginHorizontal: 15, overflow: 'visible', flexGrow: 0, direction: 'ltr' },
 });
+
+const sizedStyles = ({ width }: WindowShares) =>
+  StyleSheet.create({
+    row: { width: pageWidth(width) },
+    card: { width: width - 40, marginHorizontal: 5 },
+  });

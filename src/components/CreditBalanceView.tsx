@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { groupDigits } from '../shell/digits';
-import { colors, fonts, vw } from '../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../shell/theme';
 
 export interface CreditBalanceViewProps {
   caption: string;
@@ -18,11 +18,12 @@ export function balanceText(balance: string | number): string {
 
 /** The wallet's balance block: picture, caption and the whole toman with separators. */
 export function CreditBalanceView({ caption, balance }: CreditBalanceViewProps) {
+  const sized = useWindowStyles(sizedStyles);
   return (
     <View style={styles.block} testID="credit-balance">
-      <Image source={require('../img/credit2.png')} style={styles.picture} contentFit="contain" />
+      <Image source={require('../img/credit2.png')} style={sized.picture} contentFit="contain" />
       <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.balance} testID="credit-balance-value">
+      <Text style={sized.balance} testID="credit-balance-value">
         {balanceText(balance)}
       </Text>
     </View>
@@ -31,13 +32,18 @@ export function CreditBalanceView({ caption, balance }: CreditBalanceViewProps) 
 
 /** The thin rule under the balance block of the wallet screens. */
 export function WalletDivider() {
-  return <Image source={require('../img/divider.png')} style={styles.divider} contentFit="fill" />;
+  const sized = useWindowStyles(sizedStyles);
+  return <Image source={require('../img/divider.png')} style={sized.divider} contentFit="fill" />;
 }
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 16 },
-  picture: { width: vw(30), height: vw(26) },
   caption: { fontFamily: fonts.body, fontSize: 15, color: colors.dark, textAlign: 'center', marginTop: 8 },
-  balance: { fontFamily: fonts.numberEntry, fontSize: vw(8), color: colors.dark, textAlign: 'center' },
-  divider: { width: vw(80), height: 10, alignSelf: 'center', marginVertical: 12 },
 });
+
+const sizedStyles = ({ vw }: WindowShares) =>
+  StyleSheet.create({
+    picture: { width: vw(30), height: vw(26) },
+    balance: { fontFamily: fonts.numberEntry, fontSize: vw(8), color: colors.dark, textAlign: 'center' },
+    divider: { width: vw(80), height: 10, alignSelf: 'center', marginVertical: 12 },
+  });

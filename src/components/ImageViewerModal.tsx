@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { colors, windowHeight, windowWidth } from '../shell/theme';
+import { colors, useWindowStyles, type WindowShares } from '../shell/theme';
 import { PicturePager, startIndex } from './PicturePager';
 import { useSceneBackKey } from './useBackKey';
 
@@ -47,6 +47,7 @@ class PinchZoom {
 
 /** One picture that zooms with two fingers; a double tap puts it back. */
 function ZoomablePicture({ url, index }: { url: string; index: number }) {
+  const sized = useWindowStyles(sizedStyles);
   const [zoom] = useState(() => new PinchZoom());
   const pinch = Gesture.Pinch()
     .runOnJS(true)
@@ -58,7 +59,7 @@ function ZoomablePicture({ url, index }: { url: string; index: number }) {
     .onEnd(() => zoom.reset());
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, reset)}>
-      <View style={styles.page} testID={`image-viewer-picture-${index}`}>
+      <View style={sized.page} testID={`image-viewer-picture-${index}`}>
         <Animated.View style={[styles.fill, { transform: [{ scale: zoom.scale }] }]}>
           <Image source={{ uri: url }} style={styles.fill} contentFit="contain" />
         </Animated.View>
@@ -95,5 +96,9 @@ export function ImageViewerModal({ visible, pictures, startPosition, onClose }: 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: colors.black },
-  page: { width: windowWidth, height: windowHeight, overflow: 'hidden' },
 });
+
+const sizedStyles = ({ width, height }: WindowShares) =>
+  StyleSheet.create({
+    page: { width, height, overflow: 'hidden' },
+  });

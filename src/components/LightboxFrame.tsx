@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../shell/navigation';
-import { colors, windowHeight, windowWidth } from '../shell/theme';
+import { colors, useWindowShares, type WindowShares } from '../shell/theme';
 import { Glyph } from './Glyph';
 
 export interface LightboxFrameProps {
@@ -15,15 +15,20 @@ export interface LightboxFrameProps {
 
 export const FADE_MS = 200;
 
-export function lightboxSize(verticalPercent?: number, horizontalPercent?: number) {
+export function lightboxSize(
+  window: Pick<WindowShares, 'width' | 'height'>,
+  verticalPercent?: number,
+  horizontalPercent?: number,
+) {
   return {
-    width: verticalPercent ? windowWidth * verticalPercent : windowWidth,
-    height: horizontalPercent ? windowHeight * horizontalPercent : windowHeight,
+    width: verticalPercent ? window.width * verticalPercent : window.width,
+    height: horizontalPercent ? window.height * horizontalPercent : window.height,
   };
 }
 
 /** The frame of the overlay scenes: a dim layer, a white box, a close icon, a short fade. */
 export function LightboxFrame({ children, verticalPercent, horizontalPercent }: LightboxFrameProps) {
+  const window = useWindowShares();
   const [opacity] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
 
@@ -40,7 +45,7 @@ export function LightboxFrame({ children, verticalPercent, horizontalPercent }: 
 
   return (
     <Animated.View style={[styles.layer, { opacity }]} testID="lightbox">
-      <View style={[styles.box, lightboxSize(verticalPercent, horizontalPercent)]} testID="lightbox-box">
+      <View style={[styles.box, lightboxSize(window, verticalPercent, horizontalPercent)]} testID="lightbox-box">
         {children}
         <Pressable
           testID="lightbox-close"

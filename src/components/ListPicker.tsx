@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, windowHeight } from '../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../shell/theme';
 import { ModalSheet } from './ModalSheet';
 
 /** What the picker needs of an option: the key it hands back and the label it shows. */
@@ -59,6 +59,7 @@ export function ListPicker<O extends Option>({
   buttonStyle,
   buttonTextStyle,
 }: ListPickerProps<O>) {
+  const sized = useWindowStyles(sizedStyles);
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   // A choice whose answer is still awaited; further taps wait for it.
@@ -87,7 +88,7 @@ export function ListPicker<O extends Option>({
           {buttonText}
         </Text>
       </Pressable>
-      <ModalSheet visible={open} onRequestClose={() => setOpen(false)} boxStyle={styles.box} testID={`${testID}-list`}>
+      <ModalSheet visible={open} onRequestClose={() => setOpen(false)} boxStyle={sized.box} testID={`${testID}-list`}>
         <TextInput
           testID={`${testID}-search`}
           style={styles.search}
@@ -143,7 +144,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
-  box: { alignSelf: 'center', width: '85%', maxHeight: windowHeight * 0.7, borderRadius: 8, padding: 12 },
   search: {
     fontFamily: fonts.body,
     fontSize: 14,
@@ -161,3 +161,8 @@ const styles = StyleSheet.create({
   cancel: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 24, marginTop: 8 },
   cancelText: { fontFamily: fonts.title, fontSize: 15, color: colors.red },
 });
+
+const sizedStyles = ({ height }: WindowShares) =>
+  StyleSheet.create({
+    box: { alignSelf: 'center', width: '85%', maxHeight: height * 0.7, borderRadius: 8, padding: 12 },
+  });

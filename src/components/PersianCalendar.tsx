@@ -2,7 +2,7 @@ import { jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, windowWidth } from '../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../shell/theme';
 
 export const MONTH_NAMES = [
   'فروردین',
@@ -51,9 +51,6 @@ function shift({ jy, jm }: { jy: number; jm: number }, by: 1 | -1) {
   return m < 1 ? { jy: jy - 1, jm: 12 } : m > 12 ? { jy: jy + 1, jm: 1 } : { jy, jm: m };
 }
 
-// Sizes scale with the window against a 420-wide design.
-const scale = Math.min(windowWidth, 420) / 420;
-
 export interface PersianCalendarProps {
   onDateChange: (day: PersianDay) => void;
   testID?: string;
@@ -61,6 +58,7 @@ export interface PersianCalendarProps {
 
 /** A month grid that opens at the current month; any day can be chosen, past days too. */
 export function PersianCalendar({ onDateChange, testID = 'calendar' }: PersianCalendarProps) {
+  const styles = useWindowStyles(sizedStyles);
   const [month, setMonth] = useState(() => {
     const today = toJalaali(new Date());
     return { jy: today.jy, jm: today.jm };
@@ -120,19 +118,23 @@ export function PersianCalendar({ onDateChange, testID = 'calendar' }: PersianCa
   );
 }
 
-const styles = StyleSheet.create({
-  box: { paddingVertical: 8 * scale },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12 * scale,
-    marginBottom: 8 * scale,
-  },
-  title: { fontFamily: fonts.title, fontSize: 16 * scale, color: colors.dark },
-  control: { fontFamily: fonts.body, fontSize: 14 * scale, color: colors.blue },
-  week: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 * scale },
-  weekday: { fontFamily: fonts.caption, fontSize: 10 * scale, color: colors.grey, textAlign: 'center' },
-  day: { fontFamily: fonts.digits, fontSize: 15 * scale, color: colors.dark },
-});
+// Sizes scale with the window against a 420-wide design.
+function sizedStyles({ width }: WindowShares) {
+  const scale = Math.min(width, 420) / 420;
+  return StyleSheet.create({
+    box: { paddingVertical: 8 * scale },
+    head: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12 * scale,
+      marginBottom: 8 * scale,
+    },
+    title: { fontFamily: fonts.title, fontSize: 16 * scale, color: colors.dark },
+    control: { fontFamily: fonts.body, fontSize: 14 * scale, color: colors.blue },
+    week: { flexDirection: 'row' },
+    cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 * scale },
+    weekday: { fontFamily: fonts.caption, fontSize: 10 * scale, color: colors.grey, textAlign: 'center' },
+    day: { fontFamily: fonts.digits, fontSize: 15 * scale, color: colors.dark },
+  });
+}

@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-
-import { windowWidth } from '../shell/theme';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 /** The page shown first: a whole index inside the list (0 for an empty list or a value that is no number). */
 export function startIndex(start: number, count: number): number {
@@ -20,6 +24,8 @@ export interface PicturePagerProps<T> {
 
 /** Full-width pages side by side, one picture each, that the finger turns one at a time. */
 export function PicturePager<T>({ pictures, start, renderPage, onPage, testID }: PicturePagerProps<T>) {
+  // Each page is as wide as the window is now.
+  const { width: windowWidth } = useWindowDimensions();
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
     onPage?.(Math.min(Math.max(0, page), pictures.length - 1));

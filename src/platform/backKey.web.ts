@@ -43,7 +43,14 @@ function install(): void {
   installed = true;
   // A reload keeps the entry: add one only when the page does not stand on it already.
   const state = window.history.state as { appBackKey?: boolean } | null;
-  if (!state?.appBackKey) keepEntry();
+  if (!state?.appBackKey) {
+    // The page's own entry shows the app's address and the entry above keeps the one it was opened
+    // at, for the scene it names: each press comes back onto the page's entry, which must not bring
+    // that scene back to the address bar, nor to a reload.
+    const { pathname, search, hash } = window.location;
+    window.history.replaceState(window.history.state, '', '/');
+    window.history.pushState(GUARD, '', pathname + search + hash);
+  }
   window.addEventListener('popstate', press);
 }
 

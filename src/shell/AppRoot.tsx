@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { glyphFonts } from '../components/Glyph';
 import { fonts } from '../platform/fonts';
+import { heldPictures } from '../platform/heldPictures';
 import { PlatformHosts } from '../platform/hosts';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { forceRightToLeft, RightToLeftRoot } from '../platform/rtl';
@@ -13,6 +14,7 @@ import { navigationRef } from './navigation';
 import { SceneTree } from './SceneTree';
 import { AppStore } from './store';
 import { fontFiles } from './fontFiles';
+import { offlinePictures } from './offlinePictures';
 
 forceRightToLeft();
 
@@ -23,6 +25,7 @@ export function AppRoot() {
   // The splash needs no font and is drawn at once; its 3000 ms leave the fonts ample time to load
   // before the first screen with text.
   fonts.useFontsLoaded(allFonts);
+  useEffect(() => heldPictures.hold(Object.values(offlinePictures)), []);
   // A new key draws the scene tree afresh, from the splash.
   const [start, setStart] = useState(0);
   return (

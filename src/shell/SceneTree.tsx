@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { DrawerMenu } from '../screens/account/DrawerMenu';
 import { SplashScreen } from '../screens/account/SplashScreen';
@@ -15,7 +16,6 @@ import {
   type LoginSceneParams,
   type SceneKey,
 } from './scenes';
-import { windowWidth } from './theme';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 const LoginStack = createNativeStackNavigator<LoginSceneParams>();
@@ -29,9 +29,6 @@ const screenOf = <K extends SceneKey>(registry: Registry<K>, key: K) =>
 // Every screen draws its own header.
 const noHeader = { headerShown: false } as const;
 const overlay = { presentation: 'transparentModal', animation: 'none', headerShown: false } as const;
-
-// Measured once at start.
-const DRAWER_WIDTH = windowWidth * 0.7;
 
 function LoginGroup() {
   return (
@@ -70,6 +67,8 @@ function ConnectGroup() {
 }
 
 function SignedInTree() {
+  // 70 % of the window as it is now: the drawer follows a resize.
+  const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
       drawerContent={() => <DrawerMenu />}
@@ -77,7 +76,7 @@ function SignedInTree() {
         headerShown: false,
         drawerPosition: 'right',
         drawerType: 'front',
-        drawerStyle: { width: DRAWER_WIDTH },
+        drawerStyle: { width: width * 0.7 },
         swipeEnabled: true,
       }}
     >

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { $IS, colors, fonts, vw } from './theme';
+import { $IS, colors, fonts, type WindowShares } from './theme';
 
-/** The shared style groups, created once at start. */
+/** The shared style groups, created once at start (the drawer's once for each window size). */
 export const SharedStyles = {
   form: StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.page },
@@ -60,27 +60,29 @@ export const SharedStyles = {
     error: { color: 'red', fontSize: 12, fontFamily: $IS },
     submitText: { color: colors.white, fontSize: 17, fontFamily: $IS },
   }),
-  drawer: StyleSheet.create({
-    container: { flex: 1, backgroundColor: colors.white },
-    imagebox: {
-      width: '100%',
-      height: 140,
-      backgroundColor: colors.blue,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    itemTitle2: { color: colors.white, fontFamily: fonts.caption, fontSize: vw(3) },
-    item: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.lightGrey,
-    },
-    itemIcon: { color: colors.grey, fontSize: vw(4), width: vw(7), textAlign: 'center' },
-    itemTitle: { color: colors.grey, fontFamily: $IS, fontSize: vw(3) },
-  }),
+  /** Sized from the window: drawn with `useWindowStyles(SharedStyles.drawer)`. */
+  drawer: ({ vw }: WindowShares) =>
+    StyleSheet.create({
+      container: { flex: 1, backgroundColor: colors.white },
+      imagebox: {
+        width: '100%',
+        height: 140,
+        backgroundColor: colors.blue,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      itemTitle2: { color: colors.white, fontFamily: fonts.caption, fontSize: vw(3) },
+      item: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 16,
+        paddingVertical: 12,
+        borderBottomWidth: StyleSheet.hairlineWidth,
+        borderBottomColor: colors.lightGrey,
+      },
+      itemIcon: { color: colors.grey, fontSize: vw(4), width: vw(7), textAlign: 'center' },
+      itemTitle: { color: colors.grey, fontFamily: $IS, fontSize: vw(3) },
+    }),
   index: StyleSheet.create({
     splashContainer: {
       flex: 1,

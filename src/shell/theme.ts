@@ -1,13 +1,41 @@
-import { Dimensions } from 'react-native';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-// Measured once at start: sizes given as a share of the window keep their first value.
-const startWindow = Dimensions.get('window');
-export const windowWidth = startWindow.width;
-export const windowHeight = startWindow.height;
+/** The window's size as it is now, and a size given as a percentage of its width. */
+export interface WindowShares {
+  width: number;
+  height: number;
+  vw: (percent: number) => number;
+}
 
-/** A size given as a percentage of the window width at start. */
-export function vw(percent: number): number {
-  return (windowWidth * percent) / 100;
+const sharesOf = (width: number, height: number): WindowShares => ({
+  width,
+  height,
+  vw: (percent) => (width * percent) / 100,
+});
+
+/**
+ * The window's size where it is drawn: sizes given as shares of the window follow a resized
+ * window or a turned phone, as the component is drawn again with the new size.
+ */
+export function useWindowShares(): WindowShares {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => sharesOf(width, height), [width, height]);
+}
+
+const made = new WeakMap<object, { width: number; height: number; value: unknown }>();
+
+/**
+ * Styles made from the window's size: made once for each size, whichever component asks, and
+ * made again when the window changes.
+ */
+export function useWindowStyles<T>(make: (window: WindowShares) => T): T {
+  const { width, height } = useWindowDimensions();
+  const last = made.get(make);
+  if (last && last.width === width && last.height === height) return last.value as T;
+  const value = make(sharesOf(width, height));
+  made.set(make, { width, height, value });
+  return value;
 }
 
 export const colors = {
@@ -51,6 +79,8 @@ export const colors = {
   /** The veil under a dialog (60 % black) and the lighter one under a list picker. */
   veil: 'rgba(0,0,0,0.6)',
   veilDim: 'rgba(0,0,0,0.4)',
+  /** Under the emergency-end dialog. */
+  halfVeil: 'rgba(0,0,0,0.5)',
   // The faint veils under overlay boxes.
   dimVeil: 'rgba(0,0,0,0.25)',
   lightboxVeil: 'rgba(52,52,52,0.5)',

@@ -1,6 +1,7 @@
 import { logLines } from './logLines';
 import { stopRecording } from './navigation';
 import { platform } from './platform';
+import { restoreWindow } from './window';
 
 /** Puts every observed phone service back to its start before each test. */
 export function resetTestState(): void {
@@ -13,6 +14,7 @@ export function resetTestState(): void {
   platform.location.locationState.enabled = true;
   platform.location.locationState.fix = { latitude: 34.79, longitude: 48.51 };
   platform.imagePicker.pickerState.next = null;
+  restoreWindow();
   logLines.length = 0;
   stopRecording();
   jest.clearAllMocks();

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { BannerCarousel, PAGE_WIDTH, type BannerCarouselProps } from '../BannerCarousel';
+import { resizeWindow, startWindow } from '../../test/window';
+import { BannerCarousel, pageWidth, type BannerCarouselProps } from '../BannerCarousel';
 
 // The test stands in for the platform: it sees where `next` scrolls and reports the scroll.
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
-const P = PAGE_WIDTH;
+const P = pageWidth(startWindow.width);
 
 const drawn = (pages: number, props: Partial<BannerCarouselProps> = {}) => (
   <BannerCarousel autoplay interval={10000} {...props}>
@@ -44,6 +45,17 @@ afterEach(() => jest.useRealTimers());
 it('draws every page in a card of its own, in order', () => {
   carousel(3);
   expect(screen.getAllByText(/^page \d$/).map((node) => node.props.children)).toEqual(['page 0', 'page 1', 'page 2']);
+});
+
+it('a resized window resizes the row and its pages, and the next step follows the new width', () => {
+  carousel(3);
+  expect(screen.getByTestId('banner-carousel')).toHaveStyle({ width: P });
+  resizeWindow(500, 900);
+  expect(screen.getByTestId('banner-carousel')).toHaveStyle({ width: 470 });
+  expect(screen.getByText('page 0').parent?.parent).toHaveStyle({ width: 460 });
+  const before = scrollTo.mock.calls.length;
+  act(() => jest.advanceTimersByTime(10000));
+  expect(scrollTo.mock.calls.slice(before)).toEqual([[{ x: 470, y: 0, animated: true }]]);
 });
 
 it('three pages advance to pages 1, 2, 0, 1 one interval apart, animated', () => {

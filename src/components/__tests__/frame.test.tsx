@@ -11,7 +11,7 @@ import { settled } from '../../test/settled';
 import { LightboxFrame, lightboxSize } from '../LightboxFrame';
 import { defaultAvatar, personPicture } from '../personPicture';
 import { checkConnection, useScreenFrame, type FrameOptions } from '../useScreenFrame';
-import { windowHeight, windowWidth } from '../../shell/theme';
+import { resizeWindow, startWindow } from '../../test/window';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={AppStore}>{children}</Provider>;
 const frame = (options: FrameOptions) => renderHook(() => useScreenFrame(options), { wrapper });
@@ -111,12 +111,12 @@ describe('the picture rule', () => {
 
 describe('LightboxFrame', () => {
   it.each([
-    [0.7, 0.4, windowWidth * 0.7, windowHeight * 0.4],
-    [0.9, 0.9, windowWidth * 0.9, windowHeight * 0.9],
-    [undefined, undefined, windowWidth, windowHeight],
-    [0, 0, windowWidth, windowHeight],
+    [0.7, 0.4, 280, 320],
+    [0.9, 0.9, 360, 720],
+    [undefined, undefined, 400, 800],
+    [0, 0, 400, 800],
   ])('width from %s and height from %s', (vertical, horizontal, width, height) => {
-    expect(lightboxSize(vertical, horizontal)).toEqual({ width, height });
+    expect(lightboxSize({ width: 400, height: 800 }, vertical, horizontal)).toEqual({ width, height });
   });
 
   it('the close icon fades out over 200 ms and then goes back once', () => {
@@ -135,8 +135,11 @@ describe('LightboxFrame', () => {
     jest.useRealTimers();
   });
 
-  it('draws its children in the box', () => {
+  it('draws its children in the box, sized from the window as it is now', () => {
     render(<LightboxFrame verticalPercent={0.5}>{null}</LightboxFrame>);
-    expect(screen.getByTestId('lightbox-box')).toHaveStyle({ width: windowWidth * 0.5, height: windowHeight });
+    const { width, height } = startWindow;
+    expect(screen.getByTestId('lightbox-box')).toHaveStyle({ width: width * 0.5, height });
+    resizeWindow(1000, 600);
+    expect(screen.getByTestId('lightbox-box')).toHaveStyle({ width: 500, height: 600 });
   });
 });

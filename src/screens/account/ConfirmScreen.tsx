@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resendVerify, verify } from '../../api/signin';
 import { open, reset, type ScreenProps } from '../../shell/navigation';
 import { signIn } from '../../shell/session';
-import { colors, fonts } from '../../shell/theme';
+import { colors, fonts, useWindowStyles } from '../../shell/theme';
 import { useSubmit } from '../../shell/useSubmit';
 import { Button } from '../../components/Button';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -12,11 +12,12 @@ import { useInterval } from '../../components/timers';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 import { NumberField } from './NumberField';
-import { signinStyles } from './signinStyles';
+import { signinStyles as makeSigninStyles } from './signinStyles';
 
 const RESEND_SECONDS = 60;
 
 export function ConfirmScreen({ route }: ScreenProps<'confirm'>) {
+  const signinStyles = useWindowStyles(makeSigninStyles);
   useScreenFrame({ connectivity: 'toast', overlay: null });
   // The referral code from sign-in, handed on unchanged to the sign-up form.
   const referral = route.params.Code;

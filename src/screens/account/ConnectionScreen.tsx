@@ -5,16 +5,16 @@ import { reset } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { fonts } from '../../shell/theme';
 import { LightboxFrame } from '../../components/LightboxFrame';
+import { heldPictures } from '../../platform/heldPictures';
 import { settingsOpener } from '../../platform/settingsOpener';
+import { offlinePictures } from '../../shell/offlinePictures';
 import { noticeStyles } from './noticeStyles';
-
-const wifiPicture = require('../../img/WIFI.gif');
 
 export function ConnectionScreen() {
   return (
     <LightboxFrame verticalPercent={0.7} horizontalPercent={0.4}>
       <View style={noticeStyles.content} testID="connection">
-        <Image source={wifiPicture} style={styles.picture} contentFit="contain" />
+        <Image source={heldPictures.source(offlinePictures.wifi)} style={styles.picture} contentFit="contain" />
         <Text style={styles.notice}>خطا در دسترسی به اینترنت</Text>
         <Pressable
           testID="connection-retry"

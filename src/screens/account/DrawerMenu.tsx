@@ -4,10 +4,9 @@ import { open } from '../../shell/navigation';
 import type { MainSceneKey } from '../../shell/scenes';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { useUser } from '../../shell/store';
+import { useWindowStyles } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { CustomerAvatar } from './CustomerAvatar';
-
-const drawer = SharedStyles.drawer;
 
 /** The entries from the top; each opens its scene with no navigation properties. */
 const DRAWER_ENTRIES: readonly { glyph: string; text: string; scene: MainSceneKey }[] = [
@@ -26,6 +25,7 @@ const DRAWER_ENTRIES: readonly { glyph: string; text: string; scene: MainSceneKe
 
 /** The side drawer's content: the customer from the session record, then the entries. */
 export function DrawerMenu() {
+  const drawer = useWindowStyles(SharedStyles.drawer);
   const user = useUser();
   return (
     <View style={drawer.container} testID="drawer">

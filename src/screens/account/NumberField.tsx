@@ -1,8 +1,8 @@
 import { TextInput } from 'react-native';
 
 import { latinDigits } from '../../shell/digits';
-import { colors } from '../../shell/theme';
-import { signinStyles } from './signinStyles';
+import { colors, useWindowStyles } from '../../shell/theme';
+import { signinStyles as makeSigninStyles } from './signinStyles';
 
 export interface NumberFieldProps {
   testID: string;
@@ -15,6 +15,7 @@ export interface NumberFieldProps {
 
 /** The rounded number entry of the sign-in road: mobile number, referral code, SMS code. */
 export function NumberField({ testID, placeholder, maxLength, value, onChangeText }: NumberFieldProps) {
+  const signinStyles = useWindowStyles(makeSigninStyles);
   return (
     <TextInput
       testID={testID}

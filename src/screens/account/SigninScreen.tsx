@@ -10,7 +10,8 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { OFFLINE_TOAST, useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 import { NumberField } from './NumberField';
-import { signinStyles as styles } from './signinStyles';
+import { useWindowStyles } from '../../shell/theme';
+import { signinStyles } from './signinStyles';
 
 // A request that brings no reply is tried again, a bounded number of times.
 export const AUTHORIZATION_ATTEMPTS = 3;
@@ -23,6 +24,7 @@ interface Sent {
 }
 
 export function SigninScreen() {
+  const styles = useWindowStyles(signinStyles);
   useScreenFrame({ connectivity: 'toast', overlay: null });
   const [Mobile, setMobile] = useState('');
   const [PersentCode, setPersentCode] = useState<ReferralCode>(0);

@@ -5,7 +5,7 @@ import { open, reset } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { openStartScene } from '../../shell/startScene';
 import { AppStore } from '../../shell/store';
-import { colors, windowHeight, windowWidth } from '../../shell/theme';
+import { colors, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { useTimeout } from '../../components/timers';
 
 const splashPicture = require('../../img/splash-img.jpg');
@@ -19,16 +19,15 @@ export function __Redirect(): void {
 }
 
 export function SplashScreen() {
+  const sized = useWindowStyles(sizedStyles);
   useTimeout(__Redirect, SPLASH_MS);
   return (
     <View style={SharedStyles.index.splashContainer} testID="splash">
       <StatusBar barStyle="light-content" backgroundColor={colors.coral} />
       {/* Asked for at once, not when it nears the view. */}
-      <Image source={splashPicture} style={styles.picture} contentFit="fill" loading="eager" priority="high" />
+      <Image source={splashPicture} style={sized.picture} contentFit="fill" loading="eager" priority="high" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { width: windowWidth, height: windowHeight },
-});
+const sizedStyles = ({ width, height }: WindowShares) => StyleSheet.create({ picture: { width, height } });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeBanner } from '../../api/home';
-import { windowHeight } from '../../shell/theme';
+import { useWindowStyles, type WindowShares } from '../../shell/theme';
 import { BannerCarousel } from '../../components/BannerCarousel';
 
 export const BANNER_INTERVAL_MS = 10000;
@@ -21,8 +21,9 @@ export function BannerBand<B extends HomeBanner>({
   scene: string;
   onPress?: (banner: B) => void;
 }) {
+  const styles = useWindowStyles(sizedStyles);
   return (
-    <View style={styles.area}>
+    <View style={styles.area} testID={`${scene}-banners`}>
       <BannerCarousel autoplay interval={BANNER_INTERVAL_MS}>
         {banners.map((banner, position) => {
           const picture = <Image source={{ uri: banner.img }} style={styles.banner} contentFit="cover" />;
@@ -48,7 +49,8 @@ export function BannerBand<B extends HomeBanner>({
   );
 }
 
-const styles = StyleSheet.create({
-  area: { height: windowHeight * 0.25, justifyContent: 'center' },
-  banner: { width: '100%', height: windowHeight * 0.23, borderRadius: 10 },
-});
+const sizedStyles = ({ height }: WindowShares) =>
+  StyleSheet.create({
+    area: { height: height * 0.25, justifyContent: 'center' },
+    banner: { width: '100%', height: height * 0.23, borderRadius: 10 },
+  });

@@ -12,7 +12,7 @@ import {
   type ServerId,
 } from '../../api/catalogue';
 import { open, type ScreenProps } from '../../shell/navigation';
-import { colors, fonts, vw } from '../../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { ConfirmDialog } from '../../components/confirmDialog';
 import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -27,6 +27,7 @@ import { emptyCart, readCart } from './deviceCart';
 const REFRESH_MS = 3000;
 
 export function CartScreen({ route }: ScreenProps<'cart'>) {
+  const sized = useWindowStyles(sizedStyles);
   const { token, visible, setVisible } = useScreenFrame({ connectivity: 'none', overlay: { ms: 3000 } });
   const [OrderType] = useState(route.params.OrderType);
   const Key = route.params.Key;
@@ -104,8 +105,8 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
     <View style={styles.screen} testID="cart">
       <ScreenHeader />
       <View style={styles.head}>
-        <Text style={styles.headTitle}>لیست خدمات انتخابی شما</Text>
-        <Text style={styles.headNote}>برای برگزاری مناقصه باید به تمامی سوالات پاسخ دهید</Text>
+        <Text style={sized.headTitle}>لیست خدمات انتخابی شما</Text>
+        <Text style={sized.headNote}>برای برگزاری مناقصه باید به تمامی سوالات پاسخ دهید</Text>
       </View>
       <ScrollView contentContainerStyle={styles.lines}>
         {cartItems2.map((line, index) => (
@@ -119,7 +120,7 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
                 testID={`cart-delete-${String(line.cart_id)}`}
                 accessibilityRole="button"
                 accessibilityLabel={'حذف ' + line.title}
-                style={styles.trash}
+                style={sized.trash}
                 onPress={() => askRemove(line)}
               >
                 <Glyph name="trash" size={22} color={colors.trashRed} />
@@ -133,14 +134,14 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
               <Pressable
                 testID={`cart-answer-${String(line.cart_id)}`}
                 accessibilityRole="button"
-                style={styles.answer}
+                style={sized.answer}
                 onPress={() => _CheckRedirect(line.service_id)}
               >
                 <Text style={styles.answerText}>پاسخ به سوالات</Text>
               </Pressable>
             ) : null}
             {OrderType === 'bid' && line.status === 'complete' ? (
-              <View style={styles.complete} testID={`cart-complete-${String(line.cart_id)}`}>
+              <View style={sized.complete} testID={`cart-complete-${String(line.cart_id)}`}>
                 <Text style={styles.answerText}>تکمیل شده</Text>
               </View>
             ) : null}
@@ -169,30 +170,11 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   head: { backgroundColor: colors.cartHead, padding: 12, gap: 4 },
-  headTitle: { fontFamily: fonts.caption, fontSize: vw(3.5), color: colors.ink },
-  headNote: { fontFamily: fonts.body, fontSize: vw(2.5), color: colors.alertRed },
   lines: { padding: 8, gap: 8 },
   line: { backgroundColor: colors.cardGrey, borderRadius: 8, padding: 8, gap: 8 },
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  trash: { width: vw(10), alignItems: 'center' },
   thumb: { width: 60, height: 60 },
   lineTitle: { flex: 1, fontFamily: fonts.body, fontSize: 13, color: colors.ink },
-  answer: {
-    alignSelf: 'flex-end',
-    width: vw(32),
-    backgroundColor: colors.answerBlue,
-    borderRadius: 6,
-    paddingVertical: 6,
-    alignItems: 'center',
-  },
-  complete: {
-    alignSelf: 'flex-end',
-    width: vw(32),
-    backgroundColor: colors.doneGreen,
-    borderRadius: 6,
-    paddingVertical: 6,
-    alignItems: 'center',
-  },
   answerText: { color: colors.white, fontFamily: fonts.title, fontSize: 13 },
   buttons: { flexDirection: 'row', gap: 8, padding: 8 },
   removeAll: { flex: 1, backgroundColor: colors.alertRed, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
@@ -200,3 +182,26 @@ const styles = StyleSheet.create({
   nextDisabled: { backgroundColor: colors.disabledGrey },
   buttonText: { color: colors.white, fontFamily: fonts.title, fontSize: 15 },
 });
+
+const sizedStyles = ({ vw }: WindowShares) =>
+  StyleSheet.create({
+    headTitle: { fontFamily: fonts.caption, fontSize: vw(3.5), color: colors.ink },
+    headNote: { fontFamily: fonts.body, fontSize: vw(2.5), color: colors.alertRed },
+    trash: { width: vw(10), alignItems: 'center' },
+    answer: {
+      alignSelf: 'flex-end',
+      width: vw(32),
+      backgroundColor: colors.answerBlue,
+      borderRadius: 6,
+      paddingVertical: 6,
+      alignItems: 'center',
+    },
+    complete: {
+      alignSelf: 'flex-end',
+      width: vw(32),
+      backgroundColor: colors.doneGreen,
+      borderRadius: 6,
+      paddingVertical: 6,
+      alignItems: 'center',
+    },
+  });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { getMenu, getServices, type ServerId, type ServiceCategory, type ServiceItem } from '../../api/catalogue';
 import { open, type ScreenProps } from '../../shell/navigation';
-import { colors, fonts, vw } from '../../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { IconButton } from '../../components/IconButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -15,6 +15,7 @@ import { emptyCart } from './deviceCart';
 import { PickerActions, ServiceRows, useServicePicker } from './ServiceRows';
 
 export function CategoryScreen({ route }: ScreenProps<'category'>) {
+  const sized = useWindowStyles(sizedStyles);
   const { token, visible, setVisible } = useScreenFrame({ connectivity: 'none', overlay: { ms: 6000, repeat: true } });
   const counter = route.params?.Counter;
   const [initialPage] = useState(() => (typeof counter === 'number' && counter !== 0 ? counter : 0));
@@ -99,7 +100,7 @@ export function CategoryScreen({ route }: ScreenProps<'category'>) {
                 style={styles.tab}
                 onPress={() => changeTab(index)}
               >
-                <Text style={[styles.tabLabel, index === currentTab && styles.tabLabelActive]}>{category.title}</Text>
+                <Text style={[sized.tabLabel, index === currentTab && styles.tabLabelActive]}>{category.title}</Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -113,7 +114,7 @@ export function CategoryScreen({ route }: ScreenProps<'category'>) {
                 testID={`subcategory-${String(child.idd)}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: active }}
-                style={[styles.subcategory, active && styles.subcategoryActive]}
+                style={[sized.subcategory, active && styles.subcategoryActive]}
                 onPress={() => moreItem(child.idd)}
               >
                 <Image
@@ -121,7 +122,7 @@ export function CategoryScreen({ route }: ScreenProps<'category'>) {
                   style={[styles.subThumb, !active && styles.faded]}
                   contentFit="contain"
                 />
-                <Text style={styles.subTitle}>{child.title}</Text>
+                <Text style={sized.subTitle}>{child.title}</Text>
               </Pressable>
             );
           })}
@@ -147,20 +148,24 @@ const styles = StyleSheet.create({
   tabView: { flex: 1, backgroundColor: colors.white },
   tabBar: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 14, paddingVertical: 12 },
-  tabLabel: { fontFamily: fonts.body, fontSize: vw(3), color: colors.tabLabel },
   tabLabelActive: { color: colors.tabActive },
   subcategories: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 8 },
-  subcategory: {
-    width: vw(23),
-    alignItems: 'center',
-    paddingVertical: 6,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
   subcategoryActive: { backgroundColor: colors.selectedGrey, borderBottomColor: colors.black },
   subThumb: { width: 70, height: 70 },
   faded: { opacity: 0.4 },
-  subTitle: { fontFamily: fonts.body, fontSize: vw(2.5), color: colors.ink, textAlign: 'center', marginTop: 4 },
   services: {},
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const sizedStyles = ({ vw }: WindowShares) =>
+  StyleSheet.create({
+    tabLabel: { fontFamily: fonts.body, fontSize: vw(3), color: colors.tabLabel },
+    subcategory: {
+      width: vw(23),
+      alignItems: 'center',
+      paddingVertical: 6,
+      borderBottomWidth: 2,
+      borderBottomColor: 'transparent',
+    },
+    subTitle: { fontFamily: fonts.body, fontSize: vw(2.5), color: colors.ink, textAlign: 'center', marginTop: 4 },
+  });

@@ -6,7 +6,7 @@ import { getDistricts, newOrderFestival } from '../../api/festival';
 import { getAddressOptions } from '../../api/orderForm';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
-import { colors, fonts, vw } from '../../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { Button } from '../../components/Button';
 import type { PickerOption } from '../../components/ListPicker';
 import { ModalSheet } from '../../components/ModalSheet';
@@ -24,6 +24,7 @@ const NO_ADDRESS = 'آدرس خود را انتخاب کنید';
 export const INCOMPLETE_MSG = 'لطفا همه ی گزینه ها را تکمیل کنید';
 
 export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
+  const sized = useWindowStyles(sizedStyles);
   const { user, token: api_token } = useScreenFrame({ overlay: null });
   const [Festival_id] = useState(route.params.festival_id);
   const [Festival_img] = useState(route.params.festival_img);
@@ -96,7 +97,7 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
         <Image
           testID="festival_info-picture"
           source={Festival_img === '' ? undefined : { uri: Festival_img }}
-          style={styles.picture}
+          style={sized.picture}
           contentFit="cover"
         />
         <Text style={styles.title}>تعیین آدرس و زمان</Text>
@@ -146,7 +147,7 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
           testID="festival_info-send"
           label=" ثبت سفارش "
           busy={send.busy}
-          style={styles.send}
+          style={sized.send}
           onPress={SuccessOrder}
         />
       </ScrollView>
@@ -168,10 +169,14 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
 
 const styles = StyleSheet.create({
   scroll: { alignItems: 'stretch', paddingBottom: 24 },
-  picture: { width: vw(95), height: 170, alignSelf: 'center', marginTop: 10, borderRadius: 8 },
   title: { fontFamily: fonts.title, fontSize: 16, color: colors.dark, textAlign: 'center', marginVertical: 12 },
   note: { fontFamily: fonts.body, fontSize: 13, color: colors.dark, marginHorizontal: 16, marginTop: 8 },
   smallNote: { fontFamily: fonts.body, fontSize: 11, color: colors.grey, marginHorizontal: 16, marginTop: 4 },
-  send: { width: vw(30), alignSelf: 'center', marginTop: 16 },
   calendarBox: { borderRadius: 8, padding: 8 },
 });
+
+const sizedStyles = ({ vw }: WindowShares) =>
+  StyleSheet.create({
+    picture: { width: vw(95), height: 170, alignSelf: 'center', marginTop: 10, borderRadius: 8 },
+    send: { width: vw(30), alignSelf: 'center', marginTop: 16 },
+  });

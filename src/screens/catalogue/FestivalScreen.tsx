@@ -5,13 +5,14 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { getFestivalList, type FestivalBanner } from '../../api/festival';
 import { open } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
-import { colors, fonts, vw } from '../../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 
 export function FestivalScreen() {
+  const sized = useWindowStyles(sizedStyles);
   // The spinner has no timer: only a "1" or "0" reply clears it.
   const { token: api_token, visible, setVisible } = useScreenFrame({ overlay: { ms: null } });
   const [Festival_list, setFestivalList] = useState<FestivalBanner[]>([]);
@@ -39,7 +40,7 @@ export function FestivalScreen() {
       testID={`festival-banner-${index}`}
       accessibilityRole="imagebutton"
       accessibilityLabel={`جشنواره ${index + 1}`}
-      style={styles.banner}
+      style={sized.banner}
       onPress={() =>
         open('festival_info', { festival_id: item.festival_id, service_id: item.service_id, festival_img: item.img })
       }
@@ -73,6 +74,10 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyText: { fontFamily: fonts.title, fontSize: 15, color: colors.grey },
   list: { alignItems: 'center', paddingVertical: 10, gap: 10 },
-  banner: { width: vw(95), height: 150, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.lightGrey },
   bannerImage: { width: '100%', height: '100%' },
 });
+
+const sizedStyles = ({ vw }: WindowShares) =>
+  StyleSheet.create({
+    banner: { width: vw(95), height: 150, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.lightGrey },
+  });

@@ -14,7 +14,7 @@ import {
 } from '../../api/home';
 import { useIncomingLinks } from '../../shell/linkRoutes';
 import { open, openDrawer } from '../../shell/navigation';
-import { colors, fonts, vw } from '../../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { IconButton } from '../../components/IconButton';
 import { ImageViewerModal } from '../../components/ImageViewerModal';
@@ -72,6 +72,7 @@ function ScaledPicture({ uri, width }: { uri: string; width: number }) {
 }
 
 export function HomeScreen() {
+  const sized = useWindowStyles(sizedStyles);
   const { user, token } = useScreenFrame({ overlay: null });
   const [Storeis, setStoreis] = useState<StoryItem[]>([]);
   const [WorkMans, setWorkMans] = useState<ActiveOrderBubble[]>([]);
@@ -156,7 +157,7 @@ export function HomeScreen() {
             style={styles.city}
             onPress={() => open('select_city')}
           >
-            <Text style={styles.cityName} numberOfLines={1}>
+            <Text style={sized.cityName} numberOfLines={1}>
               {user.City_label ?? ''}
             </Text>
           </IconButton>
@@ -212,7 +213,7 @@ export function HomeScreen() {
               testID={`home-tile-${position}`}
               accessibilityRole="button"
               accessibilityLabel={`خدمات ${position + 1}`}
-              style={styles.tile}
+              style={sized.tile}
               onPress={() => gotoCategory(tile)}
             >
               <ScaledPicture uri={tile.img} width={TILE_PICTURE_WIDTH} />
@@ -271,7 +272,6 @@ const styles = StyleSheet.create({
   loadingPicture: { width: 220, height: 220 },
   container: { flex: 1, backgroundColor: colors.white },
   city: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  cityName: { fontFamily: fonts.body, fontSize: vw(3.5), color: colors.dark, flexShrink: 1 },
   page: { flex: 1 },
   pageContent: { paddingBottom: 12 },
   strip: { height: 75, flexGrow: 0 },
@@ -282,8 +282,6 @@ const styles = StyleSheet.create({
   play: { position: 'absolute', width: 20, height: 20, bottom: 2, start: (BUBBLE - 20) / 2 },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.divider, marginHorizontal: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
-  // Three to a row: 3 × 30 % of the width, the rest shared out as margins.
-  tile: { width: vw(30), height: 105, marginHorizontal: vw(5 / 3), marginBottom: 12, alignItems: 'center' },
   pictureLoading: { backgroundColor: colors.lightGrey, borderRadius: 12 },
   footer: {
     height: 56,
@@ -307,3 +305,10 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.white, fontFamily: fonts.digits, fontSize: 11 },
 });
+
+const sizedStyles = ({ vw }: WindowShares) =>
+  StyleSheet.create({
+    cityName: { fontFamily: fonts.body, fontSize: vw(3.5), color: colors.dark, flexShrink: 1 },
+    // Three to a row: 3 × 30 % of the width, the rest shared out as margins.
+    tile: { width: vw(30), height: 105, marginHorizontal: vw(5 / 3), marginBottom: 12, alignItems: 'center' },
+  });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, vw } from '../../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { ModalSheet } from '../../components/ModalSheet';
 import type { ServicePicker } from './ServiceRows';
 
@@ -9,13 +9,14 @@ const gift = require('../../img/icon/gift_ostad.png');
 
 /** No provider serves the active city: the customer is asked to introduce one. */
 export function NoWorkmanModal({ picker }: { picker: ServicePicker }) {
+  const sized = useWindowStyles(sizedStyles);
   return (
     <ModalSheet
       visible={picker.state.IsModal}
       onRequestClose={picker.closeModal}
       animationType="slide"
       veilStyle={styles.dim}
-      boxStyle={styles.box}
+      boxStyle={sized.box}
       testID="no-workman-modal"
     >
       <Image source={gift} style={styles.gift} contentFit="contain" />
@@ -29,16 +30,20 @@ export function NoWorkmanModal({ picker }: { picker: ServicePicker }) {
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: colors.dimVeil, alignItems: 'center' },
-  box: {
-    width: vw(78),
-    height: 300,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    padding: 16,
-  },
   gift: { width: 100, height: 100 },
   text: { textAlign: 'center', color: colors.noticeRed, fontFamily: fonts.bold, fontSize: 14, lineHeight: 24 },
   button: { backgroundColor: colors.inviteGreen, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 28 },
   buttonText: { color: colors.white, fontFamily: fonts.bold, fontSize: 15 },
 });
+
+const sizedStyles = ({ vw }: WindowShares) =>
+  StyleSheet.create({
+    box: {
+      width: vw(78),
+      height: 300,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      padding: 16,
+    },
+  });

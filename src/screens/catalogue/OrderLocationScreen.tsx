@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { saveLocation } from '../../api/orderForm';
 import { goBack, type ScreenProps } from '../../shell/navigation';
 import { DefaultMapCenter } from '../../shell/settings';
-import { colors, fonts, windowWidth } from '../../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { ConfirmDialog } from '../../components/confirmDialog';
 import { Glyph } from '../../components/Glyph';
 import { LightboxFrame } from '../../components/LightboxFrame';
@@ -32,6 +32,7 @@ const initialRegion: MapRegion = { ...DefaultMapCenter, latitudeDelta: 0.0045, l
 
 /** The map picker over the order form; it needs nothing but its navigation properties. */
 export function OrderLocationScreen({ route }: ScreenProps<'tracking'>) {
+  const sized = useWindowStyles(sizedStyles);
   const { OrderId, Token } = route.params;
   const [region, setRegion] = useState(initialRegion);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
@@ -90,7 +91,7 @@ export function OrderLocationScreen({ route }: ScreenProps<'tracking'>) {
     <LightboxFrame verticalPercent={0.9} horizontalPercent={0.9}>
       <View style={styles.content} testID="tracking">
         <MapSurface
-          style={styles.map}
+          style={sized.map}
           region={region}
           markers={markers}
           markerImage={markerPicture}
@@ -124,7 +125,6 @@ export function OrderLocationScreen({ route }: ScreenProps<'tracking'>) {
 
 const styles = StyleSheet.create({
   content: { width: '100%', height: '100%' },
-  map: { width: windowWidth * 0.9, height: '100%' },
   positionButton: {
     position: 'absolute',
     bottom: 76,
@@ -151,3 +151,8 @@ const styles = StyleSheet.create({
   confirmDisabled: { opacity: 0.4 },
   confirmText: { color: colors.white, fontFamily: fonts.body, fontSize: 16 },
 });
+
+const sizedStyles = ({ width }: WindowShares) =>
+  StyleSheet.create({
+    map: { width: width * 0.9, height: '100%' },
+  });

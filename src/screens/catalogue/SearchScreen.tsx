@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { searchService, type ServiceSearchHit } from '../../api/catalogue';
 import { goBack, open } from '../../shell/navigation';
-import { colors, fonts, vw, windowHeight } from '../../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { IconButton } from '../../components/IconButton';
 import { useOnCreate } from '../../components/useOnCreate';
@@ -15,6 +15,7 @@ import { listStyles } from './ServiceRows';
 const MIN_TERM = 3;
 
 export function SearchScreen() {
+  const sized = useWindowStyles(sizedStyles);
   const { token } = useScreenFrame({ connectivity: 'none', overlay: null });
   const [SubItems, setSubItems] = useState<ServiceSearchHit[]>([]);
   // The text in the field now: a reply to an earlier text is dropped, so the hits
@@ -44,7 +45,7 @@ export function SearchScreen() {
           <IconButton testID="header-back" glyph="arrow-right" label="بازگشت" size={20} onPress={goBack} />
           <TextInput
             testID="search-field"
-            style={styles.input}
+            style={sized.input}
             placeholder="جستجو عنوان سرویس"
             placeholderTextColor={colors.placeholder}
             autoFocus
@@ -53,7 +54,7 @@ export function SearchScreen() {
         </View>
       </View>
       {SubItems.length === 0 ? (
-        <View style={styles.empty} testID="search-empty">
+        <View style={sized.empty} testID="search-empty">
           <Glyph name="search" size={38} color={colors.emptyGrey} />
           <Text style={styles.emptyText}>هیچ سرویسی یافت نشد</Text>
         </View>
@@ -70,8 +71,8 @@ export function SearchScreen() {
                 contentFit="cover"
               />
               <View style={styles.texts}>
-                <Text style={styles.title}>{item.service_title}</Text>
-                <Text style={styles.path}>{item.parent_title + ' / ' + item.cat_title + ' / ' + item.group_title}</Text>
+                <Text style={sized.title}>{item.service_title}</Text>
+                <Text style={sized.path}>{item.parent_title + ' / ' + item.cat_title + ' / ' + item.group_title}</Text>
               </View>
               {item.status_en === 'request' ? (
                 <Pressable
@@ -103,12 +104,16 @@ const styles = StyleSheet.create({
     height: 48,
     gap: 10,
   },
-  input: { flex: 1, fontFamily: fonts.body, fontSize: vw(3.5), color: colors.ink },
-  empty: { alignItems: 'center', marginTop: windowHeight * 0.15, gap: 8 },
   emptyText: { color: colors.emptyGrey, fontFamily: fonts.body, fontSize: 15 },
   texts: { flex: 1, gap: 4 },
-  title: { fontFamily: fonts.body, fontSize: vw(3), color: colors.ink },
-  path: { fontFamily: fonts.body, fontSize: vw(2.5), color: colors.pathGrey },
   order: { backgroundColor: colors.turquoise, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
   orderText: { color: colors.white, fontFamily: fonts.title, fontSize: 12 },
 });
+
+const sizedStyles = ({ vw, height }: WindowShares) =>
+  StyleSheet.create({
+    input: { flex: 1, fontFamily: fonts.body, fontSize: vw(3.5), color: colors.ink },
+    empty: { alignItems: 'center', marginTop: height * 0.15, gap: 8 },
+    title: { fontFamily: fonts.body, fontSize: vw(3), color: colors.ink },
+    path: { fontFamily: fonts.body, fontSize: vw(2.5), color: colors.pathGrey },
+  });

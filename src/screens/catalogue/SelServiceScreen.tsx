@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getActiveProvinces, type ActiveProvince } from '../../api/city';
 import { getHomePage, type LandingBanner } from '../../api/home';
 import { open, reset } from '../../shell/navigation';
-import { colors, fonts, vw } from '../../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
@@ -25,6 +25,7 @@ function openBanner(banner: LandingBanner): void {
 }
 
 export function SelServiceScreen() {
+  const sized = useWindowStyles(sizedStyles);
   // `Load` is the frame's overlay: it goes at the 3000 ms timer or at the banners.
   const { token, visible: Load, setVisible: setLoad } = useScreenFrame();
   const [Banners, setBanners] = useState<LandingBanner[]>([]);
@@ -58,20 +59,20 @@ export function SelServiceScreen() {
         <Pressable
           testID="sel_service-services"
           accessibilityRole="button"
-          style={styles.tile}
+          style={sized.tile}
           onPress={() => open('home')}
         >
-          <Image source={servicePicture} style={styles.tilePicture} contentFit="contain" />
-          <Text style={styles.tileLabel}>ثبت خدمات</Text>
+          <Image source={servicePicture} style={sized.tilePicture} contentFit="contain" />
+          <Text style={sized.tileLabel}>ثبت خدمات</Text>
         </Pressable>
         <Pressable
           testID="sel_service-discounts"
           accessibilityRole="button"
-          style={styles.tile}
+          style={sized.tile}
           onPress={() => toast.showToast(NOT_OFFERED_TOAST)}
         >
-          <Image source={discountPicture} style={styles.tilePicture} contentFit="contain" />
-          <Text style={styles.tileLabel}>تخفیفات</Text>
+          <Image source={discountPicture} style={sized.tilePicture} contentFit="contain" />
+          <Text style={sized.tileLabel}>تخفیفات</Text>
         </Pressable>
       </View>
 
@@ -83,7 +84,11 @@ export function SelServiceScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 24 },
-  tile: { width: vw(40), alignItems: 'center' },
-  tilePicture: { width: vw(36), height: vw(36) },
-  tileLabel: { fontFamily: fonts.bold, fontSize: vw(4.5), color: colors.dark, marginTop: 10 },
 });
+
+const sizedStyles = ({ vw }: WindowShares) =>
+  StyleSheet.create({
+    tile: { width: vw(40), alignItems: 'center' },
+    tilePicture: { width: vw(36), height: vw(36) },
+    tileLabel: { fontFamily: fonts.bold, fontSize: vw(4.5), color: colors.dark, marginTop: 10 },
+  });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getServices, type ServiceItem } from '../../api/catalogue';
 import type { ScreenProps } from '../../shell/navigation';
-import { colors, fonts, vw } from '../../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
@@ -15,6 +15,7 @@ import { PickerActions, ServiceRows, useServicePicker } from './ServiceRows';
 
 /** The services of one group found by search, picked as in the catalogue. */
 export function SelectSkillsScreen({ route }: ScreenProps<'select_skills'>) {
+  const sized = useWindowStyles(sizedStyles);
   const { token, visible, setVisible } = useScreenFrame({ connectivity: 'none', overlay: { ms: 3000, repeat: true } });
   const [Skill_Id] = useState(route.params.Skill_Id);
   const { Title: title, Avatar: avatar } = route.params;
@@ -36,9 +37,9 @@ export function SelectSkillsScreen({ route }: ScreenProps<'select_skills'>) {
   return (
     <View style={styles.screen} testID="select_skills">
       <ScreenHeader />
-      <View style={styles.group}>
+      <View style={sized.group}>
         <Image source={avatar ? { uri: avatar } : null} style={styles.avatar} contentFit="contain" />
-        <Text style={styles.title}>{title}</Text>
+        <Text style={sized.title}>{title}</Text>
       </View>
       <View style={styles.list}>
         <ServiceRows items={SubItems} picker={picker} tickColor={colors.teal} />
@@ -51,15 +52,19 @@ export function SelectSkillsScreen({ route }: ScreenProps<'select_skills'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  group: {
-    alignSelf: 'center',
-    width: vw(85),
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.rule,
-  },
   avatar: { width: 77, height: 80 },
-  title: { fontFamily: fonts.body, fontSize: vw(3), color: colors.ink, marginTop: 6 },
   list: { flex: 1 },
 });
+
+const sizedStyles = ({ vw }: WindowShares) =>
+  StyleSheet.create({
+    group: {
+      alignSelf: 'center',
+      width: vw(85),
+      alignItems: 'center',
+      paddingVertical: 10,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.rule,
+    },
+    title: { fontFamily: fonts.body, fontSize: vw(3), color: colors.ink, marginTop: 6 },
+  });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ServerId, ServiceItem } from '../../api/catalogue';
 import { open } from '../../shell/navigation';
-import { colors, fonts, vw } from '../../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { writeCart } from './deviceCart';
 import { NoWorkmanModal } from './NoWorkmanModal';
@@ -105,6 +105,7 @@ export interface ServiceRowsProps {
 }
 
 export function ServiceRows({ items, picker, tickColor }: ServiceRowsProps) {
+  const sized = useWindowStyles(sizedStyles);
   const { checkBoxChecked, group } = picker.state;
   return (
     <FlatList
@@ -127,7 +128,7 @@ export function ServiceRows({ items, picker, tickColor }: ServiceRowsProps) {
               style={listStyles.thumb}
               contentFit="cover"
             />
-            <Text style={styles.title}>{item.title}</Text>
+            <Text style={sized.title}>{item.title}</Text>
             {item.in_city === 'yes' ? (
               <Pressable
                 testID={`service-check-${String(item.id)}`}
@@ -193,9 +194,13 @@ export const listStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  title: { flex: 1, fontFamily: fonts.body, fontSize: vw(3), color: colors.ink },
   continue: { height: 52, alignItems: 'center', justifyContent: 'center' },
   continueActive: { backgroundColor: colors.catalogueRed },
   continuePale: { backgroundColor: colors.catalogueRedPale, opacity: 0.7 },
   continueText: { color: colors.white, fontFamily: fonts.title, fontSize: 16 },
 });
+
+const sizedStyles = ({ vw }: WindowShares) =>
+  StyleSheet.create({
+    title: { flex: 1, fontFamily: fonts.body, fontSize: vw(3), color: colors.ink },
+  });

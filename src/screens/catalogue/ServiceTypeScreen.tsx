@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { checkType, type OrderKinds } from '../../api/catalogue';
 import { open, type ScreenProps } from '../../shell/navigation';
 import type { OrderKind } from '../../shell/scenes';
-import { colors, vw } from '../../shell/theme';
+import { colors, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
@@ -23,6 +23,7 @@ const allows = (types: OrderKinds, kind: OrderKind) =>
   typeof types === 'string' ? types.includes(kind) : types.includes(kind);
 
 export function ServiceTypeScreen({ route }: ScreenProps<'service_type'>) {
+  const sized = useWindowStyles(sizedStyles);
   // Only the timer clears the overlay: the page is always drawn 3000 ms after creation.
   const { token, visible } = useScreenFrame({ overlay: { ms: 3000, repeat: true } });
   const { Key } = route.params;
@@ -54,7 +55,7 @@ export function ServiceTypeScreen({ route }: ScreenProps<'service_type'>) {
                   accessibilityLabel={kind === 'fast' ? 'فوری' : 'مناقصه'}
                   onPress={() => NextPage(kind)}
                 >
-                  <Image source={picture} style={styles.banner} contentFit="cover" />
+                  <Image source={picture} style={sized.banner} contentFit="cover" />
                 </Pressable>
               ))}
           </View>
@@ -68,5 +69,9 @@ export function ServiceTypeScreen({ route }: ScreenProps<'service_type'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   column: { alignItems: 'center', paddingTop: 16, gap: 14 },
-  banner: { width: vw(95), height: 105, borderRadius: 12 },
 });
+
+const sizedStyles = ({ vw }: WindowShares) =>
+  StyleSheet.create({
+    banner: { width: vw(95), height: 105, borderRadius: 12 },
+  });

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { EmergencyReason } from '../../api/running';
 import { Button } from '../../components/Button';
+import { ModalSheet } from '../../components/ModalSheet';
 import { RadioRow } from '../../components/RadioRow';
 import { colors, fonts } from '../../shell/theme';
 
@@ -23,6 +24,8 @@ export interface EmergencyEndDialogProps {
   onClose: () => void;
 }
 
+const ignore = () => {};
+
 /** `renderModalContent`: no close control but "انصراف "; a tap outside and the back key do nothing. */
 export function EmergencyEndDialog({
   visible,
@@ -35,66 +38,68 @@ export function EmergencyEndDialog({
   onClose,
 }: EmergencyEndDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.veil} testID="emergency-dialog">
-        <View style={styles.box}>
-          <View accessibilityRole="radiogroup">
-            {EMERGENCY_REASONS.map((reason) => (
-              <RadioRow
-                key={reason.value}
-                label={reason.label}
-                checked={Answer === reason.value}
-                style={styles.choice}
-                labelStyle={styles.label}
-                onPress={() => onAnswer(reason.value)}
-              />
-            ))}
-          </View>
-          <TextInput
-            style={styles.comment}
-            multiline
-            numberOfLines={4}
-            placeholder="توضیحات را وارد کنید"
-            // Reason "1" needs no explanation.
-            editable={Answer !== '1'}
-            value={Comment ?? ''}
-            onChangeText={onComment}
-            textAlignVertical="top"
-            testID="emergency-comment"
+    // The back key is taken and ignored while the dialog is open, so the screen under it stays.
+    <ModalSheet
+      visible={visible}
+      onRequestClose={ignore}
+      veilStyle={styles.veil}
+      boxStyle={styles.box}
+      testID="emergency-dialog"
+    >
+      <View accessibilityRole="radiogroup">
+        {EMERGENCY_REASONS.map((reason) => (
+          <RadioRow
+            key={reason.value}
+            label={reason.label}
+            checked={Answer === reason.value}
+            style={styles.choice}
+            labelStyle={styles.label}
+            onPress={() => onAnswer(reason.value)}
           />
-          <Text style={styles.text}>منتظر تماس از پشتیبانی پلاریم باشید</Text>
-          <Text style={[styles.text, styles.warning]}>
-            در صورت پایان بی مورد هزینه ایاب و ذهاب از شما دریافت می شود
-          </Text>
-          <View style={styles.buttons}>
-            <Button
-              label="پایان "
-              busy={busy}
-              shape="plain"
-              style={[styles.button, styles.finish]}
-              textStyle={styles.buttonText}
-              onPress={onFinish}
-              testID="emergency-finish"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="انصراف"
-              style={[styles.button, styles.close]}
-              onPress={onClose}
-              testID="emergency-close"
-            >
-              <Text style={styles.buttonText}>انصراف </Text>
-            </Pressable>
-          </View>
-        </View>
+        ))}
       </View>
-    </Modal>
+      <TextInput
+        style={styles.comment}
+        multiline
+        numberOfLines={4}
+        placeholder="توضیحات را وارد کنید"
+        // Reason "1" needs no explanation.
+        editable={Answer !== '1'}
+        // Under reason "1" nothing is sent, so nothing is shown; the typed text comes back with "2".
+        value={Answer === '1' ? '' : (Comment ?? '')}
+        onChangeText={onComment}
+        textAlignVertical="top"
+        testID="emergency-comment"
+      />
+      <Text style={styles.text}>منتظر تماس از پشتیبانی پلاریم باشید</Text>
+      <Text style={[styles.text, styles.warning]}>در صورت پایان بی مورد هزینه ایاب و ذهاب از شما دریافت می شود</Text>
+      <View style={styles.buttons}>
+        <Button
+          label="پایان "
+          busy={busy}
+          shape="plain"
+          style={[styles.button, styles.finish]}
+          textStyle={styles.buttonText}
+          onPress={onFinish}
+          testID="emergency-finish"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="انصراف"
+          style={[styles.button, styles.close]}
+          onPress={onClose}
+          testID="emergency-close"
+        >
+          <Text style={styles.buttonText}>انصراف </Text>
+        </Pressable>
+      </View>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: colors.white, borderRadius: 10, padding: 14, gap: 10 },
+  veil: { backgroundColor: colors.halfVeil, padding: 24 },
+  box: { borderRadius: 10, padding: 14, gap: 10 },
   choice: { gap: 10, paddingVertical: 8 },
   label: { flex: 1, fontFamily: fonts.body, fontSize: 14, color: colors.dark },
   comment: {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Glyph } from '../../components/Glyph';
 import { ModalSheet } from '../../components/ModalSheet';
 import { PicturePager, startIndex } from '../../components/PicturePager';
-import { colors, windowHeight, windowWidth } from '../../shell/theme';
+import { colors, useWindowStyles, type WindowShares } from '../../shell/theme';
 
 export interface LineGalleryProps {
   visible: boolean;
@@ -29,6 +29,7 @@ export function LineGallery({ visible, pictures, index, onClose }: LineGalleryPr
 }
 
 function Pages({ pictures, start, onClose }: { pictures: readonly string[]; start: number; onClose: () => void }) {
+  const sized = useWindowStyles(sizedStyles);
   // Each opening starts afresh at its own start picture.
   const [current, setCurrent] = useState(start);
   return (
@@ -43,7 +44,7 @@ function Pages({ pictures, start, onClose }: { pictures: readonly string[]; star
         start={start}
         onPage={setCurrent}
         renderPage={(item, index) => (
-          <View style={styles.page} testID={`line-gallery-picture-${index}`}>
+          <View style={sized.page} testID={`line-gallery-picture-${index}`}>
             <Image source={{ uri: item }} style={styles.fill} contentFit="contain" />
           </View>
         )}
@@ -66,7 +67,11 @@ const styles = StyleSheet.create({
   // The sheet's veil and box both give way to the black page across the whole screen.
   whole: { flex: 1, padding: 0, borderRadius: 0, backgroundColor: colors.black },
   backdrop: { flex: 1, backgroundColor: colors.black },
-  page: { width: windowWidth, height: windowHeight },
   fill: { flex: 1 },
   close: { position: 'absolute', top: 24, end: 20 },
 });
+
+const sizedStyles = ({ width, height }: WindowShares) =>
+  StyleSheet.create({
+    page: { width, height },
+  });

@@ -137,7 +137,7 @@ export function OstadProfileScreen({ route }: ScreenProps<'ostad_profile'>) {
     <View style={styles.screen} testID="ostad_profile">
       <ScreenHeader />
       <TabBar routes={routes} index={index} onSelect={_handleIndexChange} testID="ostad_profile-tab" />
-      <View style={styles.page} {...swipe.panHandlers}>
+      <View style={styles.page} {...swipe.panHandlers} testID="ostad_profile-page">
         {index === 0 ? (
           <TechnicalTab info={info} selection={selection} />
         ) : (

@@ -15,7 +15,7 @@ import {
 } from '../../api/invite';
 import type { MainSceneKey } from '../../shell/scenes';
 import { SiteUrl } from '../../shell/settings';
-import { colors, fonts, vw } from '../../shell/theme';
+import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -59,6 +59,7 @@ const STATUS_ROWS = new Map<string, StatusRow>([
 
 /** The two invitation screens: the same form, list and share sheet under their own title and gifts. */
 export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceScreenProps) {
+  const sized = useWindowStyles(sizedStyles);
   const { token, visible } = useScreenFrame();
   const [Invite_Log, setInvite_Log] = useState<InviteLogEntry[]>([]);
   const [Score, setScore] = useState<GiftInfo>({});
@@ -180,7 +181,7 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
           if (amount === '0') return null;
           return (
             <View key={card.field} style={styles.card} testID={`gift-${card.field}`}>
-              <Image source={giftPicture} style={styles.giftPicture} contentFit="contain" />
+              <Image source={giftPicture} style={sized.giftPicture} contentFit="contain" />
               <View style={styles.cardTexts}>
                 <Text style={styles.cardTitle}>{card.title}</Text>
                 <Text style={styles.cardLine}>{card.line}</Text>
@@ -201,13 +202,7 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
             value={Mobile ?? ''}
             onChangeText={setMobile}
           />
-          <Button
-            testID="invite-submit"
-            label=" ثبت "
-            busy={BtnDisable}
-            onPress={InviteRequest}
-            style={styles.submit}
-          />
+          <Button testID="invite-submit" label=" ثبت " busy={BtnDisable} onPress={InviteRequest} style={sized.submit} />
         </View>
         <ScrollView style={styles.logBox} nestedScrollEnabled testID="invite-log">
           {renderInviteLog()}
@@ -242,7 +237,6 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 10,
   },
-  giftPicture: { width: vw(13), height: vw(13) },
   cardTexts: { flex: 1 },
   cardTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.dark },
   cardLine: { fontFamily: fonts.body, fontSize: 11, color: colors.grey },
@@ -270,7 +264,6 @@ const styles = StyleSheet.create({
     color: colors.dark,
     textAlign: 'center',
   },
-  submit: { width: vw(20), height: 44, marginTop: 0, borderRadius: 8 },
   logBox: { height: 220, backgroundColor: colors.white, borderRadius: 10 },
   inviteRow: {
     flexDirection: 'row',
@@ -294,3 +287,9 @@ const styles = StyleSheet.create({
   shareText: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
   code: { fontFamily: fonts.caption, fontSize: 14, color: colors.dark },
 });
+
+const sizedStyles = ({ vw }: WindowShares) =>
+  StyleSheet.create({
+    giftPicture: { width: vw(13), height: vw(13) },
+    submit: { width: vw(20), height: 44, marginTop: 0, borderRadius: 8 },
+  });

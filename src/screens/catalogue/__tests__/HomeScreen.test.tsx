@@ -7,6 +7,7 @@ import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { resizeWindow, startWindow } from '../../../test/window';
 import { STORY_REFRESH_MS } from '../HomeScreen';
 
 afterEach(() => {
@@ -111,6 +112,22 @@ describe('creation', () => {
   });
 });
 
+describe('the window', () => {
+  it('a resized window draws the banner band and the tile grid again from its new size', async () => {
+    scriptServer(replies());
+    renderScene('home');
+    await settled();
+    const tile = () => screen.getByTestId('home-tile-0');
+    const band = () => screen.getByTestId('home-banners');
+    expect(tile()).toHaveStyle({ width: startWindow.width * 0.3 });
+    resizeWindow(1200, 700);
+    // Three to a row at 30 % of the width each; the band a quarter of the height, its row 30 narrower.
+    expect(tile()).toHaveStyle({ width: 360, marginHorizontal: 20 });
+    expect(band()).toHaveStyle({ height: 175 });
+    expect(screen.getByTestId('banner-carousel')).toHaveStyle({ width: 1170 });
+  });
+});
+
 describe('the strip', () => {
   it.each([
     ['stories and bubbles', replies(), 3, 2, true],
@@ -184,6 +201,16 @@ describe('session and version check', () => {
     renderScene('home');
     await settled();
     expect(navigation.currentScene()).toBe(scene);
+  });
+
+  it('a refused session naming another version resets to the sign-in and opens no update over it', async () => {
+    platform.appVersion.appVersion.versionName.mockReturnValue('1.0.0');
+    const opened = recordOpened();
+    scriptServer(replies({ 'main-menu': { result: '0', msg: 'نشست نامعتبر', data: { app_version: '2.0' } } }));
+    renderScene('home');
+    await settled();
+    expect(navigation.currentScene()).toBe('preLogin');
+    expect(opened.map(([key]) => key)).not.toContain('update');
   });
 
   it('a main-menu that fails resets nothing and opens nothing', async () => {

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ScrollView } from 'react-native';
 
-import { PAGE_WIDTH } from '../../../components/BannerCarousel';
+import { pageWidth } from '../../../components/BannerCarousel';
 import * as navigation from '../../../shell/navigation';
 import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { settled } from '../../../test/settled';
 import { DEMO_TOKEN, requests, scriptServer, settle, useSandbox } from '../../../test/server';
+import { startWindow } from '../../../test/window';
 
 // The banners' links go through the real link guard; only the system's opener is observed.
 jest.unmock('../../../platform/links');
@@ -165,7 +166,7 @@ describe('the banner band', () => {
         jest.advanceTimersByTime(10000);
       });
       for (const [{ x }] of scrollTo.mock.calls.slice(before)) {
-        pages.push(x / PAGE_WIDTH);
+        pages.push(x / pageWidth(startWindow.width));
         fireEvent.scroll(screen.getByTestId('banner-carousel'), { nativeEvent: { contentOffset: { x, y: 0 } } });
       }
       await act(async () => {

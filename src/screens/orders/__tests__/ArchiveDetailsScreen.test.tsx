@@ -64,10 +64,17 @@ it('opens the viewer at the tapped photo, and the back key closes it', async () 
   expect(screen.queryByTestId('image-viewer')).toBeNull();
 });
 
-it('keeps its empty values for a refusal, and the overlay goes at its timer', async () => {
+it('fills the sheet from a refusal that carries a record', async () => {
+  await show({ ...sheet({ images: pictures(1) }), result: '0' });
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.getByTestId('archive_details-title')).toHaveTextContent('شستشوی مبل');
+  expect(screen.getByText('لیست کل تصاویر ثبت شده')).toBeTruthy();
+});
+
+it('keeps its empty values for a reply without a record, and the overlay goes at its timer', async () => {
   jest.useFakeTimers();
   try {
-    scriptServer({ 'order-detail-archive': { ...sheet({ images: pictures(1) }), result: '0' } });
+    scriptServer({ 'order-detail-archive': { result: '1', msg: 'نه' } });
     renderScene('archive_details', { OrderId: 1012, Type: 'archive' });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2900);

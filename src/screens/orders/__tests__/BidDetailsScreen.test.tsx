@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '../../../shell/navigation';
-import { windowWidth } from '../../../shell/theme';
 import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, installServer, requests, scriptServer, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { startWindow } from '../../../test/window';
 
 const order = { result: '1', data: { order_id: 1012, service: [] } };
 const line = (q: Record<string, unknown>, over: Record<string, unknown> = {}) => ({
@@ -89,7 +89,7 @@ it('opens the gallery at the tapped photo, swipes, and closes by its control or 
   expect(screen.getByTestId('line-gallery-list').props.initialScrollIndex).toBe(4);
   expect(screen.getByLabelText('تصویر 5 از 5')).toBeTruthy();
   fireEvent(screen.getByTestId('line-gallery-list'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: windowWidth, y: 0 } },
+    nativeEvent: { contentOffset: { x: startWindow.width, y: 0 } },
   });
   expect(screen.getByLabelText('تصویر 2 از 5')).toBeTruthy();
   pressBack();
@@ -117,8 +117,12 @@ it('the back key dismisses the overlay of an order that never came, then leaves'
   }
 });
 
-it('reads nothing from a line reply that is not "1"', async () => {
+it('reads a line reply whatever its result says, and nothing from one without a record', async () => {
   await show({ ...line({ image: photos(1) }), result: '0' });
+  expect(screen.getByTestId('bid_details-title')).toHaveTextContent('شستشوی مبل');
+  expect(screen.getByText('تصاویر بارگذاری شده')).toBeTruthy();
+  screen.unmount();
+  await show({ result: '1' });
   expect(screen.getByTestId('bid_details-title')).toHaveTextContent('');
   expect(screen.queryByText('تصاویر بارگذاری شده')).toBeNull();
 });

@@ -70,8 +70,12 @@ describe.each(['service_pay', 'archive_service'] as const)('%s', (scene) => {
     expect(screen.getByText('7')).toBeTruthy();
   });
 
-  it('fills nothing from a refusal that carries a record', async () => {
+  it('fills the bill from a refusal that carries a record, and nothing from one without', async () => {
     await show(scene, { ...bill(), result: '0', msg: 'نه' });
+    expect(screen.getByText('650000')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^تصویر فاکتور/ })).toHaveLength(3);
+    screen.unmount();
+    await show(scene, { result: '1', msg: 'نه' });
     expect(screen.queryByText('650000')).toBeNull();
     expect(screen.queryAllByRole('button', { name: /^تصویر فاکتور/ })).toEqual([]);
   });

@@ -70,13 +70,20 @@ it('its header buttons and "متخصص انتخاب شده" do nothing; the back
   }
 });
 
-it('keeps its empty values for a refusal that carries a record', async () => {
+it('fills the sheet from a refusal that carries a record', async () => {
   scriptServer({
     'order-detail-bid': { result: '0', msg: 'نه', data: { workman_fname: 'علی', q: [{ question: 'x' }] } },
   });
   renderScene('monaghese_details', { OrderId: 1016 });
   await settled();
+  expect(screen.getByText(' نام : علی', { normalizer: asIs })).toBeTruthy();
+  expect(screen.getByTestId('monaghese_details-questions-0')).toHaveTextContent('.x');
+});
+
+it('keeps its empty values for a reply without a record', async () => {
+  scriptServer({ 'order-detail-bid': { result: '1', msg: 'نه' } });
+  renderScene('monaghese_details', { OrderId: 1016 });
+  await settled();
   expect(lines()[0]).toEqual([' نام : ', expect.anything()]);
-  expect(screen.queryByText('علی')).toBeNull();
   expect(screen.queryByTestId('monaghese_details-questions-0')).toBeNull();
 });

@@ -51,6 +51,12 @@ const press = async (name: string) => {
   await settled();
 };
 
+/** The history holds the orders alone: the back key cannot return to the price screen. */
+function expectOrdersAlone() {
+  expect(navigation.currentScene()).toBe('order');
+  expect(navigation.navigationRef.canGoBack()).toBe(false);
+}
+
 describe('loading', () => {
   it.each([
     ['a refusal', { result: '0', msg: 'سفارش یافت نشد' }],
@@ -157,7 +163,7 @@ describe('the price decision', () => {
       JSON.stringify({ token: DEMO_TOKEN, order_id: 1007, status: 'accept' }),
     ]);
     expect(shownToasts()).toEqual(['قیمت متخصص تایید شد']);
-    expect(navigation.currentScene()).toBe('order');
+    expectOrdersAlone();
   });
 
   it('"رد قیمت" asks first: "خیر" sends nothing, "بله" sends cancel', async () => {
@@ -173,7 +179,7 @@ describe('the price decision', () => {
     expect(requestsTo('accept-price').map((request) => request.body)).toEqual([
       { token: DEMO_TOKEN, order_id: 1007, status: 'cancel' },
     ]);
-    expect(navigation.currentScene()).toBe('order');
+    expectOrdersAlone();
   });
 
   it('a refusal shows its msg and leaves the buttons usable; a failed request keeps the spinner', async () => {
@@ -209,7 +215,7 @@ describe('cancelling the order', () => {
       ['order_id', '1007'],
     ]);
     expect(shownToasts()).toEqual(['سفارش مورد نظر لغو گردید']);
-    expect(navigation.currentScene()).toBe('order');
+    expectOrdersAlone();
   });
 
   it('a cancellation the server refuses shows nothing and keeps the page', async () => {

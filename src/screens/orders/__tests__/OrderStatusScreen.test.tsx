@@ -211,51 +211,84 @@ describe('the emergency end', () => {
     expect(requestsTo('finish-emergency')).toEqual([]);
   });
 
+  // Each case: the reasons chosen before the comment is typed, the comment, the reasons after it.
   it.each([
-    ['reason 1, nothing typed', [REASON_1], undefined, { answer: '1', order_id: 1008, token: DEMO_TOKEN }],
+    ['reason 1, nothing typed', [REASON_1], undefined, [], { answer: '1', order_id: 1008, token: DEMO_TOKEN }],
     [
       'reason 2 with a comment',
       [REASON_2],
       'کار نیمه تمام ماند',
+      [],
       { answer: '2', comment: 'کار نیمه تمام ماند', order_id: 1008, token: DEMO_TOKEN },
     ],
-    ['reason 2, nothing typed', [REASON_2], undefined, { answer: '2', order_id: 1008, token: DEMO_TOKEN }],
+    ['reason 2, nothing typed', [REASON_2], undefined, [], { answer: '2', order_id: 1008, token: DEMO_TOKEN }],
     [
       'a comment typed under 2, then reason 1',
-      [REASON_2, REASON_1],
+      [REASON_2],
       'متن',
+      [REASON_1],
       { answer: '1', order_id: 1008, token: DEMO_TOKEN },
     ],
     [
       'a comment typed before any reason, then 2',
-      [REASON_2],
+      [],
       'پیش از انتخاب',
+      [REASON_2],
       { answer: '2', comment: 'پیش از انتخاب', order_id: 1008, token: DEMO_TOKEN },
     ],
-  ])('%s sends its body in order', async (_name, reasons, comment, body) => {
+    [
+      'a comment typed before any reason, then 1, then 2',
+      [],
+      'پیش از انتخاب',
+      [REASON_1, REASON_2],
+      { answer: '2', comment: 'پیش از انتخاب', order_id: 1008, token: DEMO_TOKEN },
+    ],
+  ])('%s sends its body in order', async (_name, before, comment, after, body) => {
     await show(running, { 'finish-emergency': { result: '1', msg: '' } });
     await press(EMERGENCY);
-    if (comment !== undefined) {
-      choose(reasons[0]);
-      fireEvent.changeText(dialog().getByTestId('emergency-comment'), comment);
-      for (const reason of reasons.slice(1)) choose(reason);
-    } else {
-      for (const reason of reasons) choose(reason);
-    }
+    for (const reason of before) choose(reason);
+    if (comment !== undefined) fireEvent.changeText(dialog().getByTestId('emergency-comment'), comment);
+    for (const reason of after) choose(reason);
     await finish();
     expect(requestsTo('finish-emergency').map((request) => request.bodyText)).toEqual([JSON.stringify(body)]);
   });
 
-  it('the comment field is read-only under reason 1 and takes text otherwise', async () => {
+  it('the comment field is read-only and empty under reason 1; reason 2 brings the typed text back', async () => {
     await show(running);
     await press(EMERGENCY);
     const field = () => dialog().getByTestId('emergency-comment');
     expect(field().props.editable).toBe(true);
     expect(field().props.placeholder).toBe('توضیحات را وارد کنید');
+    fireEvent.changeText(field(), 'پیش از انتخاب');
+    expect(field().props.value).toBe('پیش از انتخاب');
     choose(REASON_1);
     expect(field().props.editable).toBe(false);
+    expect(field().props.value).toBe('');
     choose(REASON_2);
     expect(field().props.editable).toBe(true);
+    expect(field().props.value).toBe('پیش از انتخاب');
+  });
+
+  it('the back key does nothing while the dialog is open', async () => {
+    const back = jest.spyOn(navigation, 'goBack');
+    try {
+      await show(running);
+      await press(EMERGENCY);
+      choose(REASON_2);
+      let taken = false;
+      act(() => {
+        taken = platform.backKey.pressBackKey();
+      });
+      expect(taken).toBe(true);
+      await settled();
+      expect(back).not.toHaveBeenCalled();
+      expect(navigation.currentScene()).toBe('order_status');
+      expect(dialog().getByRole('radio', { name: REASON_2 })).toBeChecked();
+      fireEvent.press(dialog().getByRole('button', { name: 'انصراف' }));
+      expect(screen.queryByTestId('emergency-dialog')).toBeNull();
+    } finally {
+      back.mockRestore();
+    }
   });
 
   it('a done end shows the toast, closes the dialog and opens the orders on top', async () => {

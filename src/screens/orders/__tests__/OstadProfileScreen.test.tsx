@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentScene } from '../../../shell/navigation';
 import type { SceneParams } from '../../../shell/scenes';
+import { swipe } from '../../../test/gestures';
 import { pressDialogButton, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, installServer, requests, requestsTo, scriptServer, useSandbox } from '../../../test/server';
@@ -82,7 +83,60 @@ it('a picture equal to the bare picture folder is loaded from that address', asy
   ]);
 });
 
+it('while workman-info hangs the spinner stays 3000 ms, then the page shows with its empty values', async () => {
+  jest.useFakeTimers();
+  try {
+    installServer(() => new Promise<Response>(() => {}));
+    renderScene('ostad_profile', { OstadId: 7, OrderId: 1001, BidId: 501 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2999);
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('ostad_profile-technical')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('the ratings tab', () => {
+  it('a swipe to the right brings in the ratings, one to the left the details again; a short one or one past the end does nothing', async () => {
+    await show(
+      { OstadId: 8, OrderId: 1001 },
+      { 'workman-poll-customer': { result: '1', data: [] }, 'workman-poll-average': averages(1, 2, 3, 4) },
+    );
+    const page = () => screen.getByTestId('ostad_profile-page');
+    const swiped = async (dx: number) => {
+      const taken = swipe(page(), dx);
+      await settled();
+      return taken;
+    };
+    expect(await swiped(-120)).toBe(true);
+    expect(screen.getByTestId('ostad_profile-technical')).toBeTruthy();
+    await swiped(70);
+    expect(screen.getByTestId('ostad_profile-technical')).toBeTruthy();
+    expect(requests.map((r) => r.path)).toEqual(['workman-info']);
+
+    await swiped(120);
+    expect(screen.getByTestId('ostad_profile-survey')).toBeTruthy();
+    expect(scores()).toEqual(['%1', '%2', '%3', '%4']);
+    await swiped(120);
+    expect(screen.getByTestId('ostad_profile-survey')).toBeTruthy();
+    await swiped(-120);
+    expect(screen.getByTestId('ostad_profile-technical')).toBeTruthy();
+    expect(requests.map((r) => r.path)).toEqual([
+      'workman-info',
+      'workman-poll-customer',
+      'workman-poll-average',
+      'workman-info',
+    ]);
+    // A mostly vertical move is left to the page's scroll.
+    expect(swipe(page(), 0)).toBe(false);
+  });
+
   it('asks for the comments, then once they have ended for the averages; the details tab asks again', async () => {
     let answerComments: (reply: Response) => void = () => {};
     installServer((_request, recorded) => {

@@ -55,6 +55,25 @@ it('asks for every bid with token, order_id and "all", and draws one card per bi
   expect(card.getByTestId('bid-when').props.children).toBe('1403/06/24 - ساعت10:00');
 });
 
+it('while the list hangs the spinner stays 3000 ms, then the empty list shows', async () => {
+  jest.useFakeTimers();
+  try {
+    installServer(() => new Promise<Response>(() => {}));
+    renderScene('sel_ostad', { OrderId: 1001 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2999);
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryAllByTestId('bid-card')).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it.each([
   ['low_price', 'کمترین پیشنهاد', [2, 1]],
   ['high_price', 'بیشترین پیشنهاد', [1, 2]],
