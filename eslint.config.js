@@ -27,6 +27,24 @@ const viewsFence = {
   ],
 };
 
+// The request layer knows no view: src/api/ imports nothing from src/components/ or src/screens/.
+const requestFence = {
+  paths: fenced.paths,
+  patterns: [
+    {
+      group: [
+        '../components',
+        '../components/*',
+        '../screens',
+        '../screens/*',
+        '**/src/components/*',
+        '**/src/screens/*',
+      ],
+      message: 'The request layer knows no view: shared records live in src/api.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -57,6 +75,10 @@ module.exports = defineConfig([
   {
     files: ['src/components/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', viewsFence] },
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', requestFence] },
   },
   {
     // Colours come from the theme; tests state the colours they expect as they are.

@@ -12,7 +12,8 @@ import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { logError } from '../../platform/log';
 import { emptyCart } from './deviceCart';
-import { PickerActions, ServiceRows, useServicePicker } from './ServiceRows';
+import { PickerActions, ServiceRows } from './ServiceRows';
+import { useServicePicker } from './servicePicker';
 
 export function CategoryScreen({ route }: ScreenProps<'category'>) {
   const { token, visible, setVisible } = useScreenFrame({ connectivity: 'none', overlay: { ms: 6000, repeat: true } });

@@ -7,7 +7,7 @@ import { getAddressOptions } from '../../api/orderForm';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts, vw } from '../../shell/theme';
-import type { PickerOption } from '../../components/ListPicker';
+import type { PickerOption } from '../../api/pickerOption';
 import { ModalSheet } from '../../components/ModalSheet';
 import { formatPersianDay, PersianCalendar, type PersianDay } from '../../components/PersianCalendar';
 import { ScreenHeader } from '../../components/ScreenHeader';

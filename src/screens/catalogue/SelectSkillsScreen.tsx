@@ -11,7 +11,8 @@ import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { logError } from '../../platform/log';
 import { emptyCart } from './deviceCart';
-import { PickerActions, ServiceRows, useServicePicker } from './ServiceRows';
+import { PickerActions, ServiceRows } from './ServiceRows';
+import { useServicePicker } from './servicePicker';
 
 /** The services of one group found by search, picked as in the catalogue. */
 export function SelectSkillsScreen({ route }: ScreenProps<'select_skills'>) {

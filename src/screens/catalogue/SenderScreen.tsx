@@ -7,7 +7,7 @@ import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
 import { Dropdown } from '../../components/Dropdown';
 import { Glyph } from '../../components/Glyph';
-import type { PickerOption } from '../../components/ListPicker';
+import type { PickerOption } from '../../api/pickerOption';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
