@@ -6,7 +6,7 @@ import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
@@ -23,12 +23,8 @@ export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
   const times = useVisitTimes();
   const { time, bidTime } = times;
 
-  useOnCreate(() => {
-    void getOrderOptions({ token: api_token }).then((outcome) => {
-      // Whatever the order's kind, the form offers the fast-order dates.
-      if (outcome.kind === 'ok') setDates(outcome.value.days);
-    });
-  });
+  // Whatever the order's kind, the form offers the fast-order dates.
+  useLoadOnCreate(() => getOrderOptions({ token: api_token }), { onOk: (options) => setDates(options.days) });
 
   const SetDateId = (value: string) => {
     log('date chosen', value);

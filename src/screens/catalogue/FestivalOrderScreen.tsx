@@ -12,7 +12,7 @@ import { ModalSheet } from '../../components/ModalSheet';
 import { formatPersianDay, PersianCalendar, type PersianDay } from '../../components/PersianCalendar';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 import { useSubmit } from '../../shell/useSubmit';
@@ -39,15 +39,9 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
   const [Address_label, setAddressLabel] = useState(NO_ADDRESS);
   const [isModalVisible, setModalVisible] = useState(false);
 
-  useOnCreate(() => {
-    // Both loads go out at once; each fills only its own list.
-    void getAddressOptions({ token: api_token }).then((outcome) => {
-      if (outcome.kind === 'ok') setAddressList(outcome.value);
-    });
-    void getDistricts({ token: api_token }).then((outcome) => {
-      if (outcome.kind === 'ok') setDistricts(outcome.value);
-    });
-  });
+  // Both loads go out at once; each fills only its own list.
+  useLoadOnCreate(() => getAddressOptions({ token: api_token }), { onOk: setAddressList });
+  useLoadOnCreate(() => getDistricts({ token: api_token }), { onOk: setDistricts });
 
   const onDateChange = (day: PersianDay) => {
     setPersianDate(formatPersianDay(day));

@@ -23,6 +23,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useInterval } from '../../components/timers';
 import { useBackKey } from '../../components/useBackKey';
 import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { backKey } from '../../platform/backKey';
 import { toast } from '../../platform/toast';
@@ -79,7 +80,6 @@ export function HomeScreen() {
   const [Services, setServices] = useState<HomeServiceTile[]>([]);
   const [Load, setLoad] = useState(true);
   const [NotifyCounter, setNotifyCounter] = useState<string | number>(0);
-  const [, setActivePage] = useState<unknown>(true);
   const [index, setIndex] = useState(0);
   const [isImageViewVisible, setImageViewVisible] = useState(false);
   const strip = useRef<ScrollView>(null);
@@ -97,27 +97,25 @@ export function HomeScreen() {
 
   useInterval(story, STORY_REFRESH_MS);
 
-  useOnCreate(() => {
-    void getStories({ token }).then((outcome) => {
-      if (outcome.kind === 'ok') setStoreis(outcome.value);
-    });
-    void getServiceBanner({ token }).then((outcome) => {
-      if (outcome.kind !== 'ok') return;
-      setBanners(outcome.value.banners);
-      setServices(outcome.value.services);
+  useLoadOnCreate(() => getStories({ token }), { onOk: setStoreis });
+  useLoadOnCreate(() => getServiceBanner({ token }), {
+    onOk: ({ banners, services }) => {
+      setBanners(banners);
+      setServices(services);
       setLoad(false);
-    });
+    },
+  });
+  useOnCreate(() => {
     story();
     // The one check of the session token against the server, and of the installed version.
     checkAppVersion(token, { endsSession: true });
-    void getAppSetting({ token }).then((outcome) => {
-      if (outcome.kind !== 'ok') return;
-      const setting = outcome.value;
+  });
+  useLoadOnCreate(() => getAppSetting({ token }), {
+    onOk: (setting) => {
       if (setting.active_page === false) open('select_city');
       const notify = setting.customer_notify;
       if (typeof notify === 'number' || typeof notify === 'string') setNotifyCounter(notify);
-      setActivePage(setting.active_page);
-    });
+    },
   });
 
   useIncomingLinks();

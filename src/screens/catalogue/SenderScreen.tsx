@@ -10,7 +10,7 @@ import { Glyph } from '../../components/Glyph';
 import type { PickerOption } from '../../api/pickerOption';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { useSubmit } from '../../shell/useSubmit';
@@ -38,14 +38,10 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
   const [Details, setDetails] = useState('');
   const [ShowCall, setShowCall] = useState(true);
 
-  useOnCreate(() => {
-    // Both loads go out at once; each fills its own list whenever it answers.
-    void getAddressOptions({ token: api_token }).then((outcome) => {
-      if (outcome.kind === 'ok') setAddressList(outcome.value);
-    });
-    void getOrderOptions({ token: api_token }).then((outcome) => {
-      if (outcome.kind === 'ok') setDates(datesFor(outcome.value, OrderType));
-    });
+  // Both loads go out at once; each fills its own list whenever it answers.
+  useLoadOnCreate(() => getAddressOptions({ token: api_token }), { onOk: setAddressList });
+  useLoadOnCreate(() => getOrderOptions({ token: api_token }), {
+    onOk: (options) => setDates(datesFor(options, OrderType)),
   });
 
   const SetDateId = (value: string) => {

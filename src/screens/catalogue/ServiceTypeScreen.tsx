@@ -8,7 +8,7 @@ import type { OrderKind } from '../../shell/scenes';
 import { colors, vw } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { logError } from '../../platform/log';
 
@@ -28,11 +28,9 @@ export function ServiceTypeScreen({ route }: ScreenProps<'service_type'>) {
   const { Key } = route.params;
   const [Types, setTypes] = useState<OrderKinds>([]);
 
-  useOnCreate(() => {
-    void checkType({ token, groupId: Key }).then((outcome) => {
-      if (outcome.kind === 'ok') setTypes(outcome.value);
-      else if (outcome.kind === 'unread') logError('check-type: data is neither a list nor a text');
-    });
+  useLoadOnCreate(() => checkType({ token, groupId: Key }), {
+    onOk: setTypes,
+    onUnread: () => logError('check-type: data is neither a list nor a text'),
   });
 
   // NextPage

@@ -20,6 +20,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { dialer } from '../../platform/dialer';
 import { share } from '../../platform/share';
@@ -73,15 +74,9 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
     });
   };
 
-  useOnCreate(() => {
-    loadInviteLog();
-    void getGiftInfo({ token }).then((outcome) => {
-      if (outcome.kind === 'ok') setScore(outcome.value);
-    });
-    void getPresentCode({ token }).then((outcome) => {
-      if (outcome.kind === 'ok') setPresentCode(outcome.value);
-    });
-  });
+  useOnCreate(loadInviteLog);
+  useLoadOnCreate(() => getGiftInfo({ token }), { onOk: setScore });
+  useLoadOnCreate(() => getPresentCode({ token }), { onOk: setPresentCode });
 
   const { busy: BtnDisable, submit } = useSubmit((mobile: string) => inviteRequest({ mobile, token }), {
     onOk: () => {

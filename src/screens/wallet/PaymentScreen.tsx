@@ -25,9 +25,10 @@ import { dialer } from '../../platform/dialer';
 import { toast } from '../../platform/toast';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
+import { fillOrLog, onReply } from '../../shell/useLoadOnCreate';
 import { useSubmit } from '../../shell/useSubmit';
 import { OrderRecordHeader } from '../orders/OrderCardHeader';
-import { fillOrLog, useOrderInfo } from '../orders/orderRecord';
+import { useOrderInfo } from '../orders/orderRecord';
 import { followPaymentRedirect } from './onlinePayment';
 import { orderRecordCard } from '../orders/workmanCards';
 
@@ -58,7 +59,7 @@ export function PaymentScreen({ route }: ScreenProps<'payment'>) {
 
   useOnCreate(() => {
     void getCustomerPayment({ token, orderId: route.params.OrderId }).then((outcome) => {
-      fillOrLog('customer-payment', setInvoice)(outcome);
+      onReply(fillOrLog('customer-payment', setInvoice))(outcome);
       setInvoiceEnded(true);
     });
   });
