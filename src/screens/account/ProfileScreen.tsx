@@ -50,7 +50,7 @@ export function ProfileScreen() {
     onUnread: () => show({}),
   });
 
-  async function ExitApp() {
+  async function exitApp() {
     setBtnDisable(true);
     setModalVisible(false);
     await signOut();
@@ -117,7 +117,7 @@ export function ProfileScreen() {
             accessibilityRole="button"
             style={[styles.dialogButton, styles.yes]}
             disabled={BtnDisable}
-            onPress={() => void ExitApp()}
+            onPress={() => void exitApp()}
           >
             {BtnDisable ? (
               <ActivityIndicator size={25} color={colors.white} />

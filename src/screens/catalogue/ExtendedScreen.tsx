@@ -26,14 +26,14 @@ export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
   // Whatever the order's kind, the form offers the fast-order dates.
   useLoadOnCreate(() => getOrderOptions({ token: api_token }), { onOk: (options) => setDates(options.days) });
 
-  const SetDateId = (value: string) => {
+  const chooseDate = (value: string) => {
     log('date chosen', value);
     setDateId(value);
   };
 
   const send = useSubmit(orderExtendedUpdate, { onOk: () => open('success_send') });
 
-  const SuccessOrder = () => {
+  const sendOrder = () => {
     if (Date_id === 0 || time.code === '') {
       toast.showToast('لطفا همه ی گزینه ها را تکمیل کنید');
       return;
@@ -51,9 +51,9 @@ export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
     <View style={SharedStyles.form.container} testID="extended">
       <ScreenHeader />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <DateRow testID="extended-date" entries={Dates} onChange={SetDateId} />
+        <DateRow testID="extended-date" entries={Dates} onChange={chooseDate} />
         <VisitTimeRows testID="extended" times={times} bidHint="تایمر برگذاری مناقصه" />
-        <SubmitButton testID="extended-send" title=" ادامه" busy={send.busy} onPress={SuccessOrder} />
+        <SubmitButton testID="extended-send" title=" ادامه" busy={send.busy} onPress={sendOrder} />
       </ScrollView>
     </View>
   );

@@ -67,7 +67,7 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
 
   const send = useSubmit(newOrderFestival, { onOk: () => open('success_send') });
 
-  const SuccessOrder = () => {
+  const sendOrder = () => {
     if (PersianDate === NO_DATE || Address === '' || time.code === '') {
       toast.showToast(INCOMPLETE_MSG);
       return;
@@ -141,7 +141,7 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
           title=" ثبت سفارش "
           busy={send.busy}
           style={styles.send}
-          onPress={SuccessOrder}
+          onPress={sendOrder}
         />
       </ScrollView>
 

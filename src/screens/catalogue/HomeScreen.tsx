@@ -33,12 +33,12 @@ import { checkAppVersion } from './versionCheck';
 const loadingPicture = require('../../img/loading.gif');
 const playPicture = require('../../img/play.png');
 
-export const STORY_REFRESH_MS = 60000;
+const STORY_REFRESH_MS = 60000;
 export const NOT_OFFERED_TOAST = 'این بخش به زودی راه اندازی می گردد';
 
 const TILE_PICTURE_WIDTH = 105;
 
-/** `GotoCategory`: a section not offered yet (`count` the number 0) only says so. */
+/** A section not offered yet (`count` the number 0) only says so. */
 function gotoCategory(tile: HomeServiceTile): void {
   if (tile.count === 0) {
     toast.showToast(NOT_OFFERED_TOAST);
@@ -84,7 +84,7 @@ export function HomeScreen() {
   const [isImageViewVisible, setImageViewVisible] = useState(false);
   const strip = useRef<ScrollView>(null);
 
-  // `Story`: the running-order bubbles; any reply but a success keeps the shown ones. A refresh
+  // The running-order bubbles; any reply but a success keeps the shown ones. A refresh
   // that brings the same bubbles keeps the shown list, so the strip is not scrolled back under
   // the customer's finger every minute.
   const story = () => {

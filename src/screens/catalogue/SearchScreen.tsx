@@ -23,7 +23,7 @@ export function SearchScreen() {
 
   useOnCreate(emptyCart);
 
-  const _onChangeSearchText = async (term: string) => {
+  const searchFor = async (term: string) => {
     current.current = term;
     if (term.length < MIN_TERM) {
       setSubItems([]);
@@ -34,7 +34,7 @@ export function SearchScreen() {
     setSubItems(outcome.value);
   };
 
-  const NextOperation = (hit: ServiceSearchHit) =>
+  const openGroup = (hit: ServiceSearchHit) =>
     open('select_skills', { Skill_Id: hit.cat_idd, Title: hit.group_title, Avatar: hit.group_img });
 
   return (
@@ -48,7 +48,7 @@ export function SearchScreen() {
             placeholder="جستجو عنوان سرویس"
             placeholderTextColor={colors.placeholder}
             autoFocus
-            onChangeText={(term) => void _onChangeSearchText(term)}
+            onChangeText={(term) => void searchFor(term)}
           />
         </View>
       </View>
@@ -78,7 +78,7 @@ export function SearchScreen() {
                   testID={`search-order-${index}`}
                   accessibilityRole="button"
                   style={styles.order}
-                  onPress={() => NextOperation(item)}
+                  onPress={() => openGroup(item)}
                 >
                   <Text style={styles.orderText}>سفارش جدید</Text>
                 </Pressable>

@@ -33,8 +33,8 @@ export function ServiceTypeScreen({ route }: ScreenProps<'service_type'>) {
     onUnread: () => logError('check-type: data is neither a list nor a text'),
   });
 
-  // NextPage
-  const NextPage = (kind: OrderKind) => open('cart', { OrderType: kind, Key });
+  // openCart
+  const openCart = (kind: OrderKind) => open('cart', { OrderType: kind, Key });
 
   return (
     <View style={styles.screen} testID="service_type">
@@ -50,7 +50,7 @@ export function ServiceTypeScreen({ route }: ScreenProps<'service_type'>) {
                   testID={`kind-${kind}`}
                   accessibilityRole="button"
                   accessibilityLabel={kind === 'fast' ? 'فوری' : 'مناقصه'}
-                  onPress={() => NextPage(kind)}
+                  onPress={() => openCart(kind)}
                 >
                   <Image source={picture} style={styles.banner} contentFit="cover" />
                 </Pressable>

@@ -72,7 +72,7 @@ export function useServicePicker() {
     open('introdunce_workman');
   }, [state.inviting, state.IsModal]);
 
-  /** NextOperation: the ticked list is written to the device cart before the kind choice opens. */
+  /** The ticked list is written to the device cart before the kind choice opens. */
   const next = async () => {
     if (state.cartItems.length === 0) return;
     const key = state.group;

@@ -72,8 +72,8 @@ export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_curren
     submit(status);
   };
 
-  /** `ConfirmOrder`: the question before a rejection. */
-  const ConfirmOrder = (status: PriceDecision) => {
+  /** The question before a rejection. */
+  const decidePrice = (status: PriceDecision) => {
     if (busy) return;
     ConfirmDialog({ title: 'رد قیمت', message: 'آیا مطمئن به رد قیمت هستید؟', onYes: () => expert_order(status) });
   };
@@ -116,7 +116,7 @@ export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_curren
               title="رد قیمت"
               color={colors.red}
               busy={busy && decision === 'cancel'}
-              onPress={() => ConfirmOrder('cancel')}
+              onPress={() => decidePrice('cancel')}
               testID="order-reject-price"
             />
           ) : (

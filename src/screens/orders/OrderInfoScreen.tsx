@@ -22,13 +22,13 @@ export function OrderInfoScreen({ route }: ScreenProps<'order_info'>) {
 
   return (
     <View style={styles.screen} testID="order_info">
-      {Info ? <OrderPage info={Info} type={Type} token={token} /> : null}
+      {Info ? <WaitingOrderPage info={Info} type={Type} token={token} /> : null}
       <LoadingOverlay visible={visible} />
     </View>
   );
 }
 
-function OrderPage({ info, type, token }: { info: OrderInfo; type: string | undefined; token: string }) {
+function WaitingOrderPage({ info, type, token }: { info: OrderInfo; type: string | undefined; token: string }) {
   const tender = type === 'bid';
   const canChoose = info.workman_count > 0;
   return (

@@ -85,7 +85,7 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
     },
   });
 
-  const InviteRequest = () => {
+  const sendInvite = () => {
     if (Mobile === undefined || Mobile === '') {
       toast.showToast('لطفا شماره موبایل را وارد کنید');
       return;
@@ -94,7 +94,7 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
   };
 
   // Runs at once and without a spinner, so several may be under way.
-  const DeleteInvite = (id: Id) => {
+  const removeInvite = (id: Id) => {
     void deleteInvite({ id, token }).then((outcome) => {
       if (outcome.kind === 'ok') {
         toast.showToast('شماره از لیست حذف شد');
@@ -146,7 +146,7 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
             testID={`invite-${entry.list_id}-delete`}
             accessibilityRole="button"
             accessibilityLabel={`حذف ${entry.mobile}`}
-            onPress={() => DeleteInvite(entry.list_id)}
+            onPress={() => removeInvite(entry.list_id)}
           >
             <Image source={require('../../img/close2.png')} style={styles.deletePicture} contentFit="contain" />
           </Pressable>
@@ -200,7 +200,7 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
             testID="invite-submit"
             title=" ثبت "
             busy={BtnDisable}
-            onPress={InviteRequest}
+            onPress={sendInvite}
             style={styles.submit}
           />
         </View>

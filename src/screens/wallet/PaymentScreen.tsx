@@ -126,7 +126,7 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
     },
   });
 
-  const SuccessPayment = () => {
+  const pay = () => {
     if (PaymentType === 0) {
       toast.showToast('لطفا نوع پرداخت را مشخص کنید');
       return;
@@ -134,7 +134,7 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
     submit(PaymentType);
   };
 
-  const OnPayment = (value: '2') => setPaymentType(value);
+  const choosePayment = (value: '2') => setPaymentType(value);
 
   const _toggleModal = (start = 0) => {
     setStartPicture(start);
@@ -230,7 +230,7 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
                 accessibilityRole="radio"
                 accessibilityState={{ checked: PaymentType === '2' }}
                 style={styles.typeOption}
-                onPress={() => OnPayment('2')}
+                onPress={() => choosePayment('2')}
               >
                 <View style={styles.radio}>{PaymentType === '2' ? <View style={styles.radioDot} /> : null}</View>
                 <Text style={styles.typeLabel}>پرداخت به صورت نقدی</Text>
@@ -249,7 +249,7 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
             testID="payment-submit"
             title="پرداخت "
             busy={BtnDisable}
-            onPress={SuccessPayment}
+            onPress={pay}
             style={styles.payButton}
           />
         ) : (

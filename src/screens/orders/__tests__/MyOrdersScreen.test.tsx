@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { goldMedal, otherMedal } from '../../../components/ReturnGold';
 import { navigationRef } from '../../../shell/navigation';
-import { mainScreens } from '../../../shell/sceneComponents';
-import type { MainSceneKey } from '../../../shell/scenes';
 import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import {
@@ -295,25 +292,6 @@ describe('cards', () => {
     if (tabName) tab(tabName);
     await settled();
   };
-
-  // The order screens the cards lead to stand in the tree for these tests if they are not built yet.
-  const targets: MainSceneKey[] = [
-    'support',
-    'order_info',
-    'order_info_current',
-    'payment',
-    'order_status',
-    'archive_order_info',
-  ];
-  const built = new Map(targets.map((key) => [key, mainScreens[key]]));
-  beforeAll(() => {
-    for (const key of targets) {
-      if (!mainScreens[key]) (mainScreens as Record<string, unknown>)[key] = () => () => <Text>{key}</Text>;
-    }
-  });
-  afterAll(() => {
-    for (const [key, screenOf] of built) (mainScreens as Record<string, unknown>)[key] = screenOf;
-  });
 
   const manage = (name = 'مدیریت سفارش') => act(() => fireEvent.press(screen.getByRole('button', { name })));
   const opened = () => {

@@ -90,8 +90,6 @@ describe('the tender block', () => {
 
   it("a tender's service row opens its questionnaire answers", async () => {
     await show('bid');
-    // The answers scene is not in the tree yet: the call is only recorded.
-    openSpy.mockImplementation(() => {});
     expect(screen.getByText('مناقصه')).toBeTruthy();
     fireEvent.press(screen.getByText('جزییات سفارش'));
     expect(openSpy).toHaveBeenCalledWith('bid_details', { InfoId: 9001, OrderId: 1001 });
