@@ -141,34 +141,18 @@ describe('the ratings tab', () => {
 });
 
 describe('the selection button', () => {
-  it('from the bids: "بله" sends select-bid with that bid; after the toast the button stays', async () => {
+  // The dialog, the request and its replies are the shared selection's (selectBid.test.tsx).
+  it('from the bids: "بله" selects the bid it was opened with; the profile stays, its button too', async () => {
     useSandbox();
     renderScene('ostad_profile', { OstadId: 8, OrderId: 1001, BidId: 502 });
     await settled();
     fireEvent.press(screen.getByRole('button', { name: 'انتخاب متخصص' }));
-    pressDialogButton('خیر');
-    expect(requestsTo('select-bid')).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب متخصص' }));
     await act(async () => pressDialogButton('بله'));
     await settled();
-    expect(requestsTo('select-bid').map((r) => r.query)).toEqual([
-      [
-        ['token', DEMO_TOKEN],
-        ['bid_id', '502'],
-      ],
-    ]);
+    expect(requestsTo('select-bid')[0].query).toContainEqual(['bid_id', '502']);
     expect(shownToasts()).toEqual(['با موفقیت انجام شد']);
     expect(currentScene()).toBe('ostad_profile');
     expect(screen.getByRole('button', { name: 'انتخاب متخصص' })).toBeTruthy();
-  });
-
-  it('a refused selection shows nothing', async () => {
-    await show({ OstadId: 8, OrderId: 1001, BidId: 502 }, { 'select-bid': { result: '0', msg: 'بسته است' } });
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب متخصص' }));
-    await act(async () => pressDialogButton('بله'));
-    await settled();
-    expect(requestsTo('select-bid')).toHaveLength(1);
-    expect(shownToasts()).toEqual([]);
   });
 
   it.each([
