@@ -70,7 +70,7 @@ it('asks for the provider by ostad_id and shows the details, the empty picture a
   expect(screen.getByText(' نام خانوادگی :کریمی')).toBeTruthy();
   expect(screen.getByText(' مدرک تحصیلی :دیپلم ')).toBeTruthy();
   expect(screen.getByText('09124567801')).toBeTruthy();
-  expect(screen.getByTestId('ostad_profile-history_work').props.children).toBe('ده سال');
+  expect(screen.getByTestId('ostad_profile-history_work')).toHaveTextContent('ده سال');
   expect(JSON.stringify(screen.getByTestId('ostad_profile-picture').props.source)).not.toContain('uri');
   expect(screen.getAllByTestId('ostad_profile-stars-full')).toHaveLength(3);
 });

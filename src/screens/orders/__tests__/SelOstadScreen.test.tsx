@@ -13,6 +13,7 @@ import {
   type RecordedRequest,
 } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { withBlanks } from '../../../test/text';
 
 const bid = (bidId: number, over: Record<string, unknown> = {}) => ({
   bid_id: bidId,
@@ -52,7 +53,7 @@ it('asks for every bid with token, order_id and "all", and draws one card per bi
   expect(cardNames()).toEqual(['متخصص متخصص 1', 'متخصص متخصص 2']);
   const card = within(screen.getAllByTestId('bid-card')[0]);
   expect(card.getByText(' 12 ')).toBeTruthy();
-  expect(card.getByTestId('bid-when').props.children).toBe('1403/06/24 - ساعت10:00');
+  expect(card.getByTestId('bid-when')).toHaveTextContent('1403/06/24 - ساعت10:00');
 });
 
 it.each([
@@ -90,9 +91,9 @@ it.each([
 ])('price with %s', async (_, price2, struck, second) => {
   await show({ 'workman-list-order': listed(bid(1, { workman_price2: price2 })) });
   const amount = screen.getByTestId('bid-price1-amount');
-  expect(amount.props.children).toBe(' 400000 ');
+  expect(amount).toHaveTextContent(' 400000 ', withBlanks);
   expect(JSON.stringify(amount.props.style ?? null).includes('line-through')).toBe(struck);
-  expect(screen.getByTestId('bid-price2').props.children).toBe(second);
+  expect(screen.getByTestId('bid-price2')).toHaveTextContent(second, withBlanks);
 });
 
 it.each([
