@@ -19,7 +19,7 @@ import {
   ProviderBox,
   ResumeButton,
 } from './orderPageParts';
-import { RejectConfirm, useOrderInfo } from './orderRecord';
+import { confirmCancel, useOrderInfo } from './orderRecord';
 
 const callRed = require('../../img/call_red.png');
 
@@ -89,7 +89,7 @@ export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_curren
       testID="order_info_current"
       kind={Type ?? ''}
       status={{ text: Info.status_fa, color: colors.green }}
-      onCancel={() => RejectConfirm(token, Info.order_id, () => reset('order'))}
+      onCancel={() => confirmCancel(token, Info.order_id, () => reset('order'))}
       servicesType={Type}
     >
       <ProviderBox info={Info} price={priceText(Info)}>

@@ -9,7 +9,7 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { BiddersBox } from './BiddersBox';
 import { HintBand } from './cardParts';
 import { OrderRecordHeader } from './OrderCardHeader';
-import { RejectConfirm, useOrderInfo } from './orderRecord';
+import { confirmCancel, useOrderInfo } from './orderRecord';
 import { RequestedServicesList } from './RequestedServicesList';
 
 export const OVERLAY_TICK_MS = 3000;
@@ -41,7 +41,7 @@ function WaitingOrderPage({ info, type, token }: { info: OrderInfo; type: string
             info={info}
             kind={type ?? ''}
             status={{ text: info.status_fa, color: colors.red }}
-            onCancel={() => RejectConfirm(token, info.order_id, () => reset('order'))}
+            onCancel={() => confirmCancel(token, info.order_id, () => reset('order'))}
           />
         </View>
         {tender ? (

@@ -10,7 +10,7 @@ import { fillOrLog, useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { dialer } from '../../platform/dialer';
-import { RejectConfirm } from './orderRecord';
+import { confirmCancel } from './orderRecord';
 
 const supportPicture = require('../../img/support.png');
 
@@ -70,7 +70,7 @@ export function SupportScreen({ route }: ScreenProps<'support'>) {
           <Pressable
             accessibilityRole="button"
             style={[styles.button, styles.cancel]}
-            onPress={() => RejectConfirm(token, OrderId, () => open('order'))}
+            onPress={() => confirmCancel(token, OrderId, () => open('order'))}
             testID="support-cancel"
           >
             <Text style={styles.buttonText}>لغو سفارش</Text>

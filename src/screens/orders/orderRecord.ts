@@ -27,8 +27,8 @@ export function useOrderInfo(token: string, orderId: Id, onLoaded?: (info: Order
   return info;
 }
 
-/** `CancelOrder`: on "1" the toast, then the caller leaves for the order lists its own way. */
-export async function CancelOrder(token: string, orderId: Id, leave: () => void): Promise<void> {
+/** On "1" the toast, then the caller leaves for the order lists its own way. */
+async function cancelAndLeave(token: string, orderId: Id, leave: () => void): Promise<void> {
   onReply(
     fillOrLog('cancel-order', () => {
       toast.showToast(CANCELLED_TOAST);
@@ -37,7 +37,11 @@ export async function CancelOrder(token: string, orderId: Id, leave: () => void)
   )(await cancelOrder({ token, orderId }));
 }
 
-/** `RejectConfirm`: "خیر" does nothing, "بله" cancels the order. */
-export function RejectConfirm(token: string, orderId: Id, leave: () => void): void {
-  ConfirmDialog({ title: CANCEL_TITLE, message: CANCEL_MESSAGE, onYes: () => void CancelOrder(token, orderId, leave) });
+/** "خیر" does nothing, "بله" cancels the order. */
+export function confirmCancel(token: string, orderId: Id, leave: () => void): void {
+  ConfirmDialog({
+    title: CANCEL_TITLE,
+    message: CANCEL_MESSAGE,
+    onYes: () => void cancelAndLeave(token, orderId, leave),
+  });
 }

@@ -1,6 +1,6 @@
 import { pressDialogButton, shownToasts } from '../../../test/platform';
 import { DEMO_TOKEN, requestsTo, settle, useSandbox } from '../../../test/server';
-import { RejectConfirm } from '../orderRecord';
+import { confirmCancel } from '../orderRecord';
 
 it.each([
   ['"بله" on an order that may be cancelled', 'بله', 1007, ['سفارش مورد نظر لغو گردید'], 1],
@@ -9,7 +9,7 @@ it.each([
 ])('cancelling: %s', async (_, answer, orderId, toasts, left) => {
   const sandbox = useSandbox();
   const leave = jest.fn();
-  RejectConfirm(DEMO_TOKEN, orderId, leave);
+  confirmCancel(DEMO_TOKEN, orderId, leave);
   pressDialogButton(answer);
   await settle();
   expect(requestsTo('cancel-order').map((r) => r.query)).toEqual(
