@@ -29,6 +29,24 @@ const viewsFence = {
   ],
 };
 
+// The request layer knows no view: src/api/ imports nothing from src/components/ or src/screens/.
+const requestFence = {
+  paths: fenced.paths,
+  patterns: [
+    {
+      group: [
+        '../components',
+        '../components/*',
+        '../screens',
+        '../screens/*',
+        '**/src/components/*',
+        '**/src/screens/*',
+      ],
+      message: 'The request layer knows no view: shared records live in src/api.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -65,6 +83,10 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     plugins: { local: { rules: { 'controls-named': controlsNamed } } },
     rules: { 'local/controls-named': 'error' },
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', requestFence] },
   },
   {
     // Colours come from the theme; tests state the colours they expect as they are.

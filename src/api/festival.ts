@@ -1,9 +1,8 @@
-import type { PickerOption } from '../components/ListPicker';
 import { get, post } from './client';
 import { call, envelope, judged, ok, unread, type Outcome } from './outcome';
 import { isFields, list, text } from './read';
 import { readOrderDetail, type OrderDetail } from './orderDetail';
-import { readPickerOptions } from './signin';
+import { readPickerOptions, type PickerOption } from './pickerOption';
 
 /** One promotion of `festival-list`. */
 export interface FestivalBanner {

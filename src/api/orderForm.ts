@@ -1,9 +1,8 @@
-import type { PickerOption } from '../components/ListPicker';
 import type { OrderKind } from '../shell/scenes';
 import { get, post } from './client';
 import { call, judged, ok, type Outcome } from './outcome';
 import { fields, isFields, list, text } from './read';
-import { readPickerOptions } from './signin';
+import { readPickerOptions, type PickerOption } from './pickerOption';
 
 export interface DateEntry {
   label: string;

@@ -299,16 +299,6 @@ export function orderPrice(info: Pick<OrderInfo, 'expert_price' | 'company_price
 
 export const NEGOTIABLE = 'توافقی';
 
-/**
- * An offered price as the customer reads it: "توافقی" for the number 0 or the text "0", else the
- * whole number; null when it is no number at all (nothing is shown then).
- */
-export function offeredPrice(value: unknown): string | null {
-  if (value === 0 || value === '0') return NEGOTIABLE;
-  const n = priceNumber(value);
-  return n === null ? null : String(Math.floor(n + 0.5));
-}
-
 /** The header's badge on the order screens, from the kind they were opened with. */
 export function kindLabel(type: string | undefined): string {
   return type === 'fast' ? 'فوری' : 'مناقصه';

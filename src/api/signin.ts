@@ -6,7 +6,6 @@ import { bareOptionList, type PickerOption } from './pickerOption';
 import { fields, message, resultCode, text, type Fields } from './read';
 
 // The promotion form's lists still read their options through this module.
-export { readPickerOptions } from './pickerOption';
 
 /** The referral code as sign-in keeps it: the number 0 while there is none, else the typed text. */
 export type ReferralCode = number | string;

@@ -19,9 +19,6 @@ interface Option {
   label: string;
 }
 
-/** @deprecated The option record lives in src/api/pickerOption; this name serves the callers not yet moved. */
-export type PickerOption = Option;
-
 export interface ListPickerProps<O extends Option> {
   options: O[];
   /** The key of the option chosen so far, marked in the list. */

@@ -14,8 +14,6 @@ export interface OverlayTimer {
   ms: number | null;
   /** Repeating timers clear the overlay at every tick while the screen exists. */
   repeat?: boolean;
-  /** The map picker's overlay starts hidden. */
-  startsVisible?: boolean;
 }
 
 export interface FrameOptions {
@@ -50,7 +48,7 @@ export function useScreenFrame(options: FrameOptions = {}): ScreenFrame {
   const { connectivity: check = 'overlay' } = options;
   const overlay = options.overlay === undefined ? DEFAULT_OVERLAY : options.overlay;
   const user = useUser();
-  const [visible, setVisible] = useState(overlay ? overlay.startsVisible !== false : false);
+  const [visible, setVisible] = useState(overlay !== null);
 
   useOnCreate(() => {
     if (check !== 'none') void checkConnection(check);

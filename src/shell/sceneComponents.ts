@@ -7,9 +7,9 @@ import type { LoginSceneKey, MainSceneKey, OverlaySceneKey, SceneKey } from './s
  * Each key with the loader of a screen of that key's props: a wrong pairing fails to compile.
  * A screen's module runs when its scene is first opened, so the splash waits for none of them.
  */
-export type Registry<K extends SceneKey> = { [Key in K]?: () => ComponentType<ScreenProps<Key>> };
+export type Registry<K extends SceneKey> = { [Key in K]: () => ComponentType<ScreenProps<Key>> };
 
-/** The screens built so far; a scene joins the tree when its screen is listed here. */
+/** Every scene's screen: a key without one fails to compile. */
 export const loginScreens: Registry<LoginSceneKey> = {
   preLogin: () =>
     (require('../screens/account/PreLoginScreen') as typeof import('../screens/account/PreLoginScreen')).PreLoginScreen,

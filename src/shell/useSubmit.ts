@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 
-import { isFailed, type Outcome, type Unread } from '../api/outcome';
+import { isFailed, type Outcome } from '../api/outcome';
 import { toast } from '../platform/toast';
+import { onReply, type ReplyHandlers } from './useLoadOnCreate';
 
-export interface SubmitHandlers<T> {
-  onOk?: (value: T) => void;
-  /** `result` "0"; by default its `msg` is shown as a long toast. */
-  onRefused?: (msg: string) => void;
-  /** A reply that no branch names: by default nothing happens but the end of the busy state. */
-  onUnread?: (reply: Unread) => void;
+/**
+ * A refusal's `msg` is shown as a long toast unless `onRefused` says otherwise; an unread reply
+ * without `onUnread` ends the busy state and nothing more.
+ */
+export interface SubmitHandlers<T> extends ReplyHandlers<T> {
   /**
    * A failed request keeps the busy flag until the screen is left, since the server may have acted
    * on it; a screen whose own rule differs releases it.
@@ -39,9 +39,7 @@ export function useSubmit<A extends unknown[], T>(
       if (isFailed(outcome) && !handlers.releaseOnFailure) return;
       running.current = false;
       setBusy(false);
-      if (outcome.kind === 'ok') handlers.onOk?.(outcome.value);
-      else if (outcome.kind === 'refused') (handlers.onRefused ?? toast.showToast)(outcome.msg);
-      else if (outcome.kind === 'unread') handlers.onUnread?.(outcome);
+      onReply({ ...handlers, onRefused: handlers.onRefused ?? toast.showToast })(outcome);
     });
   };
   return { busy, submit };

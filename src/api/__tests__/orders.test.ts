@@ -1,4 +1,4 @@
-import { offeredPrice, orderPrice, readOrderInfo, readOrderListPage, tenderSeconds } from '../orders';
+import { orderPrice, readOrderInfo, readOrderListPage, tenderSeconds } from '../orders';
 import { call, envelope } from '../outcome';
 
 it.each([
@@ -43,16 +43,6 @@ it.each([
   const page = readOrderListPage(body);
   expect(page.kind === 'ok' ? page.value.kind : null).toBe(kind);
 });
-
-it.each([
-  [0, 'توافقی'],
-  ['0', 'توافقی'],
-  [125000, '125000'],
-  ['99.5', '100'],
-  ['', null],
-  [undefined, null],
-  ['abc', null],
-])('offered price %p reads %p', (value, shown) => expect(offeredPrice(value)).toBe(shown));
 
 // The medal tells the number 1 from the text "1", so the provider's vip and star keep their type.
 it.each([[1], ['1'], [2.5], ['x'], [null], [undefined]])(

@@ -6,7 +6,7 @@ import { colors, fonts } from '../../shell/theme';
 import { getContactInfo, getMyProfile, type MyProfileInfo } from '../../api/about';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { appVersion } from '../../platform/appVersion';
@@ -32,21 +32,20 @@ export function AboutMenuScreen() {
   const [Tell, setTell] = useState('');
   const [WathsApp, setWathsApp] = useState('');
 
-  useOnCreate(() => {
-    void getContactInfo({ token }).then((outcome) => {
-      if (outcome.kind !== 'ok') return;
-      const info = outcome.value;
+  useLoadOnCreate(() => getContactInfo({ token }), {
+    onOk: (info) => {
       setInstagram(info.instagram);
       setTelegram(info.telegram);
       setTell(info.tell);
       setWathsApp(info.watsapp);
       setVisible(false);
-    });
-    void getMyProfile({ token }).then((outcome) => {
-      if (outcome.kind !== 'ok') return;
-      setPersonal(outcome.value);
+    },
+  });
+  useLoadOnCreate(() => getMyProfile({ token }), {
+    onOk: (profile) => {
+      setPersonal(profile);
       setVisible(false);
-    });
+    },
   });
 
   // A value the server did not give leaves its row doing nothing.

@@ -4,11 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goBack } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { getNotify, isUnread, type Notify } from '../../api/notices';
-import { isFailed } from '../../api/outcome';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useBackKey } from '../../components/useBackKey';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 
@@ -19,16 +18,14 @@ export function AnnounceScreen() {
   const { token, visible, setVisible } = useScreenFrame();
   const [Notifies, setNotifies] = useState<Notify[]>([]);
 
-  useOnCreate(() => {
-    void getNotify({ token }).then((outcome) => {
-      if (isFailed(outcome)) return;
-      if (outcome.kind === 'ok') {
-        setNotifies(outcome.value);
-        setVisible(false);
-      } else {
-        toast.showToast('هیچ پیامی یافت نشد');
-      }
-    });
+  const noNotices = () => toast.showToast('هیچ پیامی یافت نشد');
+  useLoadOnCreate(() => getNotify({ token }), {
+    onOk: (notifies) => {
+      setNotifies(notifies);
+      setVisible(false);
+    },
+    onRefused: noNotices,
+    onUnread: noNotices,
   });
 
   // The back key takes the spinner away first; without it, it leaves the screen.

@@ -41,7 +41,7 @@ export function ConfirmScreen({ route }: ScreenProps<'confirm'>) {
     onRefused: () => toast.showToast('لطفا کد ارسالی را درست وارد کنید'),
   });
 
-  const Resend = () => {
+  const resendCode = () => {
     setSecond(RESEND_SECONDS);
     // Whatever the server says, the countdown runs on.
     void resendVerify({ Mobile });
@@ -75,7 +75,7 @@ export function ConfirmScreen({ route }: ScreenProps<'confirm'>) {
             <Text style={styles.grey}>ثانیه مانده برای ارسال مجدد</Text>
           </Text>
         ) : (
-          <Pressable testID="confirm-resend" accessibilityRole="button" style={styles.resend} onPress={Resend}>
+          <Pressable testID="confirm-resend" accessibilityRole="button" style={styles.resend} onPress={resendCode}>
             <Text style={styles.resendText}> درخواست ارسال مجدد کد </Text>
           </Pressable>
         )}

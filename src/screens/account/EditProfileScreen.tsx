@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { isFailed } from '../../api/outcome';
 import { getCustomerProfile, updateProfile, uploadPicture, type PictureKind } from '../../api/profile';
 import { refreshRecord } from '../../shell/session';
 import { SharedStyles } from '../../shell/sharedStyles';
@@ -13,7 +12,7 @@ import { FormField } from '../../components/FormField';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { defaultAvatar } from '../../components/personPicture';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { imagePicker } from '../../platform/imagePicker';
 import { toast } from '../../platform/toast';
@@ -64,13 +63,11 @@ export function EditProfileScreen() {
     idcard: NO_PICTURE,
   });
 
-  useOnCreate(() => {
-    void getCustomerProfile({ token }).then((outcome) => {
-      if (isFailed(outcome)) return;
+  // A refusal names no customer: the form keeps what it shows.
+  const endSpinner = () => setVisible(false);
+  useLoadOnCreate(() => getCustomerProfile({ token }), {
+    onOk: ({ profile }) => {
       setVisible(false);
-      // A refusal names no customer: the form keeps what it shows.
-      if (outcome.kind !== 'ok') return;
-      const { profile } = outcome.value;
       setSsn(profile.code_melli);
       setFname(profile.Fname);
       setLname(profile.Lname);
@@ -81,7 +78,9 @@ export function EditProfileScreen() {
         avatar: { ...shown.avatar, server: profile.avatar },
         idcard: { ...shown.idcard, server: profile.card_melli_image },
       }));
-    });
+    },
+    onRefused: endSpinner,
+    onUnread: endSpinner,
   });
 
   /** A fresh profile into the session record; a refusal would wipe it, so only a profile counts. */

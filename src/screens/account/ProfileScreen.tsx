@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isFailed } from '../../api/outcome';
 import { getCustomerProfile, profileFigures } from '../../api/profile';
 import { open } from '../../shell/navigation';
 import { signOut } from '../../shell/session';
@@ -11,7 +10,7 @@ import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalSheet } from '../../components/ModalSheet';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { CustomerAvatar } from './CustomerAvatar';
 
@@ -38,19 +37,21 @@ export function ProfileScreen() {
   const [isModalVisible, setModalVisible] = useState(false);
   const [BtnDisable, setBtnDisable] = useState(false);
 
-  useOnCreate(() => {
-    void getCustomerProfile({ token }).then((outcome) => {
-      if (isFailed(outcome)) return;
-      // A refusal leaves the figures empty, as its fields are absent.
-      const figures = profileFigures(outcome.kind === 'ok' ? outcome.value.fields : {});
-      setCredit(figures.credit);
-      setLast(figures.last);
-      setOrder(figures.order);
-      setVisible(false);
-    });
+  const show = (fields: Parameters<typeof profileFigures>[0]) => {
+    const figures = profileFigures(fields);
+    setCredit(figures.credit);
+    setLast(figures.last);
+    setOrder(figures.order);
+    setVisible(false);
+  };
+  // A refusal leaves the figures empty, as its fields are absent.
+  useLoadOnCreate(() => getCustomerProfile({ token }), {
+    onOk: (profile) => show(profile.fields),
+    onRefused: () => show({}),
+    onUnread: () => show({}),
   });
 
-  async function ExitApp() {
+  async function exitApp() {
     setBtnDisable(true);
     setModalVisible(false);
     await signOut();
@@ -119,7 +120,7 @@ export function ProfileScreen() {
             shape="plain"
             style={[styles.dialogButton, styles.yes]}
             textStyle={styles.dialogButtonText}
-            onPress={() => void ExitApp()}
+            onPress={() => void exitApp()}
           />
           <Pressable
             testID="profile-exit-no"

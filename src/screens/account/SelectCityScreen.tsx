@@ -8,7 +8,7 @@ import { refreshRecord } from '../../shell/session';
 import { colors, fonts } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 
@@ -19,12 +19,11 @@ export function SelectCityScreen() {
   const { token, visible, setVisible } = useScreenFrame({ connectivity: 'none', overlay: { ms: null } });
   const [States, setStates] = useState<ActiveProvince[]>([]);
 
-  useOnCreate(() => {
-    void getActiveProvinces().then((outcome) => {
-      if (outcome.kind !== 'ok') return;
-      setStates(outcome.value);
+  useLoadOnCreate(getActiveProvinces, {
+    onOk: (states) => {
+      setStates(states);
       setVisible(false);
-    });
+    },
   });
 
   const choose = async (city: ActiveCity) => {

@@ -15,7 +15,7 @@ import { signinStyles } from './signinStyles';
 
 // A request that brings no reply is tried again, a bounded number of times.
 export const AUTHORIZATION_ATTEMPTS = 3;
-export const AUTHORIZATION_PAUSE_MS = 2000;
+const AUTHORIZATION_PAUSE_MS = 2000;
 
 interface Sent {
   answer: AuthorizationAnswer;
@@ -65,7 +65,7 @@ export function SigninScreen() {
     releaseOnFailure: true,
   });
 
-  const BtnSignup = () => {
+  const signIn = () => {
     if (Mobile === '') {
       toast.showToast('شماره همراه را وارد کنید');
       return;
@@ -93,7 +93,7 @@ export function SigninScreen() {
           // A field typed into and emptied again counts as no code.
           onChangeText={(value) => setPersentCode(value === '' ? 0 : value)}
         />
-        <Button testID="signin-submit" label=" ادامه " onPress={BtnSignup} busy={BtnDisable} style={styles.pill} />
+        <Button testID="signin-submit" label=" ادامه " onPress={signIn} busy={BtnDisable} style={styles.pill} />
         <Text style={styles.note}>شماره شما پیش ما محفوظ است و هرگز بدون اجازه تان آن را به کسی نمی دهیم</Text>
       </View>
     </View>

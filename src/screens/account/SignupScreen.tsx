@@ -63,7 +63,7 @@ export function SignupScreen({ route }: ScreenProps<'signup'>) {
 
   useOnCreate(() => places.loadStates(getStates()));
 
-  const SetType = (value: string) => {
+  const chooseSource = (value: string) => {
     setTypeId(value);
     setSourceOpen(false);
   };
@@ -76,7 +76,7 @@ export function SignupScreen({ route }: ScreenProps<'signup'>) {
       }),
   });
 
-  const BtnSignup = () => {
+  const signUp = () => {
     const source = referred ? REFERRED_SOURCE : TypeId;
     if (Fname === '' || Lname === '' || State === 0 || City === 0 || source === 0) {
       toast.showToast('لطفا فیلدهای ستاره دار را درست وارد کنید');
@@ -124,7 +124,7 @@ export function SignupScreen({ route }: ScreenProps<'signup'>) {
                       testID={`signup-source-${entry.value}`}
                       accessibilityRole="button"
                       style={styles.sourceEntry}
-                      onPress={() => SetType(entry.value)}
+                      onPress={() => chooseSource(entry.value)}
                     >
                       <Text style={styles.sourceText}>{entry.label}</Text>
                     </Pressable>
@@ -145,7 +145,7 @@ export function SignupScreen({ route }: ScreenProps<'signup'>) {
       <Button
         testID="signup-submit"
         label="تایید و ورود"
-        onPress={BtnSignup}
+        onPress={signUp}
         busy={BtnDisable}
         style={styles.footer}
         textStyle={styles.footerText}

@@ -36,8 +36,8 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
   const [InvoiceId, setInvoiceId] = useState<ServerId | ''>('');
   const [Success_Service, setSuccessService] = useState(0);
 
-  // CheckCarts: the server's lines replace the shown ones whole.
-  const CheckCarts = async (orderId: ServerId | '') => {
+  // checkCarts: the server's lines replace the shown ones whole.
+  const checkCarts = async (orderId: ServerId | '') => {
     const outcome = await getCarts({ token: api_token, orderId });
     if (outcome.kind !== 'ok') return;
     const lines = outcome.value;
@@ -46,10 +46,10 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
     setCartItems2(lines);
   };
 
-  // SendCarts: the refresh after it runs whatever the server answered.
-  const SendCarts = async (items: unknown[], orderId: ServerId) => {
+  // sendCarts: the refresh after it runs whatever the server answered.
+  const sendCarts = async (items: unknown[], orderId: ServerId) => {
     const outcome = await insertCarts({ cartItems: items, token: api_token, orderId });
-    if (outcome.kind === 'ok') await CheckCarts(orderId);
+    if (outcome.kind === 'ok') await checkCarts(orderId);
   };
 
   useOnCreate(() => {
@@ -62,12 +62,12 @@ export function CartScreen({ route }: ScreenProps<'cart'>) {
       if (outcome.kind !== 'ok') return;
       const id = outcome.value;
       setInvoiceId(id);
-      void SendCarts(items, id);
+      void sendCarts(items, id);
       if (OrderType === 'fast') open('sender', { OrderId: id, OrderType: 'fast' });
     })();
   });
 
-  useInterval(() => void CheckCarts(InvoiceId), REFRESH_MS);
+  useInterval(() => void checkCarts(InvoiceId), REFRESH_MS);
 
   const _CheckRedirect = (serviceId: ServerId | '') => links.openUrl(questionnaireUrl(serviceId, InvoiceId, api_token));
 

@@ -9,10 +9,12 @@ import { IconButton } from '../../components/IconButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { logError } from '../../platform/log';
 import { emptyCart } from './deviceCart';
-import { PickerActions, ServiceRows, useServicePicker } from './ServiceRows';
+import { PickerActions, ServiceRows } from './ServiceRows';
+import { useServicePicker } from './servicePicker';
 
 export function CategoryScreen({ route }: ScreenProps<'category'>) {
   const sized = useWindowStyles(sizedStyles);
@@ -42,12 +44,9 @@ export function CategoryScreen({ route }: ScreenProps<'category'>) {
     clear();
   };
 
-  useOnCreate(() => {
-    emptyCart();
-    void (async () => {
-      const outcome = await getMenu({ token });
-      if (outcome.kind !== 'ok') return;
-      const tabs = outcome.value;
+  useOnCreate(emptyCart);
+  useLoadOnCreate(() => getMenu({ token }), {
+    onOk: (tabs) => {
       const first = tabs[initialPage]?.children[0];
       if (!first) {
         logError('get-menu: no sub-category in tab', initialPage);
@@ -58,8 +57,8 @@ export function CategoryScreen({ route }: ScreenProps<'category'>) {
       setActiveMenu(first.idd);
       setVisible(false);
       setSubLoad(true);
-      await loadServices(first.idd);
-    })();
+      void loadServices(first.idd);
+    },
   });
 
   const changeTab = (index: number) => {

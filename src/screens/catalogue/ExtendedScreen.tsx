@@ -6,7 +6,7 @@ import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { Button } from '../../components/Button';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
@@ -23,21 +23,17 @@ export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
   const times = useVisitTimes();
   const { time, bidTime } = times;
 
-  useOnCreate(() => {
-    void getOrderOptions({ token: api_token }).then((outcome) => {
-      // Whatever the order's kind, the form offers the fast-order dates.
-      if (outcome.kind === 'ok') setDates(outcome.value.days);
-    });
-  });
+  // Whatever the order's kind, the form offers the fast-order dates.
+  useLoadOnCreate(() => getOrderOptions({ token: api_token }), { onOk: (options) => setDates(options.days) });
 
-  const SetDateId = (value: string) => {
+  const chooseDate = (value: string) => {
     log('date chosen', value);
     setDateId(value);
   };
 
   const send = useSubmit(orderExtendedUpdate, { onOk: () => open('success_send') });
 
-  const SuccessOrder = () => {
+  const sendOrder = () => {
     if (Date_id === 0 || time.code === '') {
       toast.showToast('لطفا همه ی گزینه ها را تکمیل کنید');
       return;
@@ -55,9 +51,9 @@ export function ExtendedScreen({ route }: ScreenProps<'extended'>) {
     <View style={SharedStyles.form.container} testID="extended">
       <ScreenHeader />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <DateRow testID="extended-date" entries={Dates} onChange={SetDateId} />
+        <DateRow testID="extended-date" entries={Dates} onChange={chooseDate} />
         <VisitTimeRows testID="extended" times={times} bidHint="تایمر برگذاری مناقصه" />
-        <Button testID="extended-send" label=" ادامه" busy={send.busy} onPress={SuccessOrder} />
+        <Button testID="extended-send" label=" ادامه" busy={send.busy} onPress={sendOrder} />
       </ScrollView>
     </View>
   );

@@ -9,7 +9,7 @@ import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
 import { QuestionList } from '../../components/QuestionList';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 
@@ -22,16 +22,14 @@ export function FestivalDetailsScreen({ route }: ScreenProps<'festival_details'>
   const [ServiceImg, setServiceImg] = useState('');
   const [Questions, setQuestions] = useState<OrderQuestion[]>([]);
 
-  useOnCreate(() => {
-    void getOrderDetailFestival({ token, orderId: OrderId }).then((outcome) => {
-      if (outcome.kind === 'unread') log('order-detail-festival: no data');
-      if (outcome.kind !== 'ok') return;
-      const detail = outcome.value;
+  useLoadOnCreate(() => getOrderDetailFestival({ token, orderId: OrderId }), {
+    onOk: (detail) => {
       setServiceTitle(detail.service_title);
       setServiceDate(detail.created_at);
       setServiceImg(detail.service_img);
       setQuestions(detail.q);
-    });
+    },
+    onUnread: () => log('order-detail-festival: no data'),
   });
 
   return (

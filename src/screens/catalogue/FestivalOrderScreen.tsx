@@ -8,11 +8,11 @@ import { open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { Button } from '../../components/Button';
-import type { PickerOption } from '../../components/ListPicker';
+import type { PickerOption } from '../../api/pickerOption';
 import { ModalSheet } from '../../components/ModalSheet';
 import { formatPersianDay, PersianCalendar, type PersianDay } from '../../components/PersianCalendar';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { toast } from '../../platform/toast';
 import { useSubmit } from '../../shell/useSubmit';
@@ -40,15 +40,9 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
   const [Address_label, setAddressLabel] = useState(NO_ADDRESS);
   const [isModalVisible, setModalVisible] = useState(false);
 
-  useOnCreate(() => {
-    // Both loads go out at once; each fills only its own list.
-    void getAddressOptions({ token: api_token }).then((outcome) => {
-      if (outcome.kind === 'ok') setAddressList(outcome.value);
-    });
-    void getDistricts({ token: api_token }).then((outcome) => {
-      if (outcome.kind === 'ok') setDistricts(outcome.value);
-    });
-  });
+  // Both loads go out at once; each fills only its own list.
+  useLoadOnCreate(() => getAddressOptions({ token: api_token }), { onOk: setAddressList });
+  useLoadOnCreate(() => getDistricts({ token: api_token }), { onOk: setDistricts });
 
   const onDateChange = (day: PersianDay) => {
     setPersianDate(formatPersianDay(day));
@@ -74,7 +68,7 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
 
   const send = useSubmit(newOrderFestival, { onOk: () => open('success_send') });
 
-  const SuccessOrder = () => {
+  const sendOrder = () => {
     if (PersianDate === NO_DATE || Address === '' || time.code === '') {
       toast.showToast(INCOMPLETE_MSG);
       return;
@@ -148,7 +142,7 @@ export function FestivalOrderScreen({ route }: ScreenProps<'festival_info'>) {
           label=" ثبت سفارش "
           busy={send.busy}
           style={sized.send}
-          onPress={SuccessOrder}
+          onPress={sendOrder}
         />
       </ScrollView>
 

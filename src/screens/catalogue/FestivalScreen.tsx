@@ -8,7 +8,7 @@ import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 
 export function FestivalScreen() {
@@ -18,14 +18,11 @@ export function FestivalScreen() {
   const [Festival_list, setFestivalList] = useState<FestivalBanner[]>([]);
 
   // _LoadData
-  useOnCreate(() => {
-    void getFestivalList({ token: api_token }).then((outcome) => {
-      if (outcome.kind === 'ok') setFestivalList(outcome.value);
-      else if (outcome.kind === 'refused') setFestivalList([]);
-      else return;
-      setVisible(false);
-    });
-  });
+  const show = (list: FestivalBanner[]) => {
+    setFestivalList(list);
+    setVisible(false);
+  };
+  useLoadOnCreate(() => getFestivalList({ token: api_token }), { onOk: show, onRefused: () => show([]) });
 
   if (visible) {
     return (

@@ -23,6 +23,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useInterval } from '../../components/timers';
 import { useBackKey } from '../../components/useBackKey';
 import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { backKey } from '../../platform/backKey';
 import { toast } from '../../platform/toast';
@@ -32,12 +33,12 @@ import { checkAppVersion } from './versionCheck';
 const loadingPicture = require('../../img/loading.gif');
 const playPicture = require('../../img/play.png');
 
-export const STORY_REFRESH_MS = 60000;
+const STORY_REFRESH_MS = 60000;
 export const NOT_OFFERED_TOAST = 'این بخش به زودی راه اندازی می گردد';
 
 const TILE_PICTURE_WIDTH = 105;
 
-/** `GotoCategory`: a section not offered yet (`count` the number 0) only says so. */
+/** A section not offered yet (`count` the number 0) only says so. */
 function gotoCategory(tile: HomeServiceTile): void {
   if (tile.count === 0) {
     toast.showToast(NOT_OFFERED_TOAST);
@@ -80,12 +81,11 @@ export function HomeScreen() {
   const [Services, setServices] = useState<HomeServiceTile[]>([]);
   const [Load, setLoad] = useState(true);
   const [NotifyCounter, setNotifyCounter] = useState<string | number>(0);
-  const [, setActivePage] = useState<unknown>(true);
   const [index, setIndex] = useState(0);
   const [isImageViewVisible, setImageViewVisible] = useState(false);
   const strip = useRef<ScrollView>(null);
 
-  // `Story`: the running-order bubbles; any reply but a success keeps the shown ones. A refresh
+  // The running-order bubbles; any reply but a success keeps the shown ones. A refresh
   // that brings the same bubbles keeps the shown list, so the strip is not scrolled back under
   // the customer's finger every minute.
   const story = () => {
@@ -98,27 +98,25 @@ export function HomeScreen() {
 
   useInterval(story, STORY_REFRESH_MS);
 
-  useOnCreate(() => {
-    void getStories({ token }).then((outcome) => {
-      if (outcome.kind === 'ok') setStoreis(outcome.value);
-    });
-    void getServiceBanner({ token }).then((outcome) => {
-      if (outcome.kind !== 'ok') return;
-      setBanners(outcome.value.banners);
-      setServices(outcome.value.services);
+  useLoadOnCreate(() => getStories({ token }), { onOk: setStoreis });
+  useLoadOnCreate(() => getServiceBanner({ token }), {
+    onOk: ({ banners, services }) => {
+      setBanners(banners);
+      setServices(services);
       setLoad(false);
-    });
+    },
+  });
+  useOnCreate(() => {
     story();
     // The one check of the session token against the server, and of the installed version.
     checkAppVersion(token, { endsSession: true });
-    void getAppSetting({ token }).then((outcome) => {
-      if (outcome.kind !== 'ok') return;
-      const setting = outcome.value;
+  });
+  useLoadOnCreate(() => getAppSetting({ token }), {
+    onOk: (setting) => {
       if (setting.active_page === false) open('select_city');
       const notify = setting.customer_notify;
       if (typeof notify === 'number' || typeof notify === 'string') setNotifyCounter(notify);
-      setActivePage(setting.active_page);
-    });
+    },
   });
 
   useIncomingLinks();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { ModalSheet } from '../../components/ModalSheet';
-import type { ServicePicker } from './ServiceRows';
+import type { ServicePicker } from './servicePicker';
 
 const gift = require('../../img/icon/gift_ostad.png');
 

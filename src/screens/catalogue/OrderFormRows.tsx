@@ -2,11 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DateEntry } from '../../api/orderForm';
+import type { PickerOption } from '../../api/pickerOption';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
 import { ChoiceModal, type Choice } from '../../components/ChoiceModal';
 import { Dropdown } from '../../components/Dropdown';
-import { ListPicker, type ListPickerProps, type PickerOption } from '../../components/ListPicker';
+import { ListPicker, type ListPickerProps } from '../../components/ListPicker';
 import { BidDuration, OrderTimeSlot } from './orderTexts';
 
 // The rows that the order forms share: a labelled row, the date list, the buttons that

@@ -51,7 +51,7 @@ export function OrderLocationScreen({ route }: ScreenProps<'tracking'>) {
     placeMarker(coordinate);
   };
 
-  const SetCurrentLocation = async () => {
+  const goToCurrentLocation = async () => {
     // The marker goes at once; the point stays the earlier one until a fix replaces it.
     setMarkers([]);
     try {
@@ -72,7 +72,7 @@ export function OrderLocationScreen({ route }: ScreenProps<'tracking'>) {
     }
   };
 
-  const GoToCart = async () => {
+  const confirmLocation = async () => {
     const outcome = await saveLocation({ token: Token, lat: point.latitude, lng: point.longitude, orderId: OrderId });
     // Only a stored point is reported as stored; a refusal keeps the overlay and its marker.
     if (outcome.kind === 'ok') {
@@ -83,8 +83,12 @@ export function OrderLocationScreen({ route }: ScreenProps<'tracking'>) {
     }
   };
 
-  const MarkerPress = () =>
-    ConfirmDialog({ title: '', message: 'آیا مقصد خود را درست انتخاب کرده اید ؟ ', onYes: () => void GoToCart() });
+  const pressMarker = () =>
+    ConfirmDialog({
+      title: '',
+      message: 'آیا مقصد خود را درست انتخاب کرده اید ؟ ',
+      onYes: () => void confirmLocation(),
+    });
 
   const chosen = point.latitude !== 0;
   return (
@@ -103,7 +107,7 @@ export function OrderLocationScreen({ route }: ScreenProps<'tracking'>) {
           accessibilityRole="button"
           accessibilityLabel="موقعیت فعلی من"
           style={styles.positionButton}
-          onPress={() => void SetCurrentLocation()}
+          onPress={() => void goToCurrentLocation()}
         >
           <Glyph name="map-marker" size={26} color={colors.white} />
         </Pressable>
@@ -113,7 +117,7 @@ export function OrderLocationScreen({ route }: ScreenProps<'tracking'>) {
           accessibilityState={{ disabled: !chosen }}
           disabled={!chosen}
           style={[styles.confirm, !chosen && styles.confirmDisabled]}
-          onPress={MarkerPress}
+          onPress={pressMarker}
         >
           <Text style={styles.confirmText}> تایید آدرس</Text>
         </Pressable>

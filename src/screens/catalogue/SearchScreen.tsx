@@ -24,7 +24,7 @@ export function SearchScreen() {
 
   useOnCreate(emptyCart);
 
-  const _onChangeSearchText = async (term: string) => {
+  const searchFor = async (term: string) => {
     current.current = term;
     if (term.length < MIN_TERM) {
       setSubItems([]);
@@ -35,7 +35,7 @@ export function SearchScreen() {
     setSubItems(outcome.value);
   };
 
-  const NextOperation = (hit: ServiceSearchHit) =>
+  const openGroup = (hit: ServiceSearchHit) =>
     open('select_skills', { Skill_Id: hit.cat_idd, Title: hit.group_title, Avatar: hit.group_img });
 
   return (
@@ -49,7 +49,7 @@ export function SearchScreen() {
             placeholder="جستجو عنوان سرویس"
             placeholderTextColor={colors.placeholder}
             autoFocus
-            onChangeText={(term) => void _onChangeSearchText(term)}
+            onChangeText={(term) => void searchFor(term)}
           />
         </View>
       </View>
@@ -79,7 +79,7 @@ export function SearchScreen() {
                   testID={`search-order-${index}`}
                   accessibilityRole="button"
                   style={styles.order}
-                  onPress={() => NextOperation(item)}
+                  onPress={() => openGroup(item)}
                 >
                   <Text style={styles.orderText}>سفارش جدید</Text>
                 </Pressable>

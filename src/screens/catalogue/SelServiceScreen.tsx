@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getActiveProvinces, type ActiveProvince } from '../../api/city';
+import { getActiveProvinces } from '../../api/city';
 import { getHomePage, type LandingBanner } from '../../api/home';
 import { open, reset } from '../../shell/navigation';
 import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { links } from '../../platform/links';
 import { toast } from '../../platform/toast';
@@ -29,24 +30,25 @@ export function SelServiceScreen() {
   // `Load` is the frame's overlay: it goes at the 3000 ms timer or at the banners.
   const { token, visible: Load, setVisible: setLoad } = useScreenFrame();
   const [Banners, setBanners] = useState<LandingBanner[]>([]);
-  const [, setCities] = useState<ActiveProvince[]>([]);
 
   // Set once `home-page` refused the session: a later `main-menu` reply opens nothing then.
   const sessionEnded = useRef(false);
 
+  const endSession = () => {
+    sessionEnded.current = true;
+    reset('login');
+  };
+  useLoadOnCreate(() => getHomePage({ token }), {
+    onOk: (banners) => {
+      setBanners(banners);
+      setLoad(false);
+    },
+    onRefused: endSession,
+    onUnread: endSession,
+  });
   useOnCreate(() => {
-    void getHomePage({ token }).then((outcome) => {
-      if (outcome.kind === 'ok') {
-        setBanners(outcome.value);
-        setLoad(false);
-      } else if (outcome.kind === 'refused' || outcome.kind === 'unread') {
-        sessionEnded.current = true;
-        reset('login');
-      }
-    });
-    void getActiveProvinces().then((outcome) => {
-      if (outcome.kind === 'ok') setCities(outcome.value);
-    });
+    // The list of active cities is asked for as the server expects; this screen shows none.
+    void getActiveProvinces();
     checkAppVersion(token, { endsSession: false, sessionEnded: () => sessionEnded.current });
   });
 

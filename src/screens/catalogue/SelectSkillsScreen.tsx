@@ -8,10 +8,12 @@ import { colors, fonts, useWindowStyles, type WindowShares } from '../../shell/t
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { logError } from '../../platform/log';
 import { emptyCart } from './deviceCart';
-import { PickerActions, ServiceRows, useServicePicker } from './ServiceRows';
+import { PickerActions, ServiceRows } from './ServiceRows';
+import { useServicePicker } from './servicePicker';
 
 /** The services of one group found by search, picked as in the catalogue. */
 export function SelectSkillsScreen({ route }: ScreenProps<'select_skills'>) {
@@ -23,15 +25,14 @@ export function SelectSkillsScreen({ route }: ScreenProps<'select_skills'>) {
   const picker = useServicePicker();
   const { clear } = picker;
 
-  useOnCreate(() => {
-    emptyCart();
-    void getServices({ token, id: Skill_Id }).then((outcome) => {
-      if (outcome.kind === 'unread') logError('get-services: not a list of services');
-      if (outcome.kind !== 'ok') return;
-      setSubItems(outcome.value);
+  useOnCreate(emptyCart);
+  useLoadOnCreate(() => getServices({ token, id: Skill_Id }), {
+    onOk: (items) => {
+      setSubItems(items);
       clear();
       setVisible(false);
-    });
+    },
+    onUnread: () => logError('get-services: not a list of services'),
   });
 
   return (

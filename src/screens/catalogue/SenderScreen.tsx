@@ -8,9 +8,9 @@ import { colors, fonts } from '../../shell/theme';
 import { Button } from '../../components/Button';
 import { Dropdown } from '../../components/Dropdown';
 import { Glyph } from '../../components/Glyph';
-import type { PickerOption } from '../../components/ListPicker';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { useSubmit } from '../../shell/useSubmit';
@@ -34,25 +34,21 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
   const [Address, setAddress] = useState('');
   // No control of this form opens the saved-address picker, so the key stays 0.
   const AddressId = 0;
-  const [, setAddressList] = useState<PickerOption[]>([]);
   const [Details, setDetails] = useState('');
   const [ShowCall, setShowCall] = useState(true);
 
-  useOnCreate(() => {
-    // Both loads go out at once; each fills its own list whenever it answers.
-    void getAddressOptions({ token: api_token }).then((outcome) => {
-      if (outcome.kind === 'ok') setAddressList(outcome.value);
-    });
-    void getOrderOptions({ token: api_token }).then((outcome) => {
-      if (outcome.kind === 'ok') setDates(datesFor(outcome.value, OrderType));
-    });
+  // Both loads go out at once. The saved addresses are asked for though no control of this form
+  // shows them (see AddressId above).
+  useOnCreate(() => void getAddressOptions({ token: api_token }));
+  useLoadOnCreate(() => getOrderOptions({ token: api_token }), {
+    onOk: (options) => setDates(datesFor(options, OrderType)),
   });
 
-  const SetDateId = (value: string) => {
+  const chooseDate = (value: string) => {
     log('date chosen', value);
     setDateId(value);
   };
-  const SetOwnerId = (value: Owner) => {
+  const chooseOwner = (value: Owner) => {
     log('owner chosen', value);
     setOwner(value);
   };
@@ -60,7 +56,7 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
   const send = useSubmit(orderInfoUpdate, { onOk: () => open('success_send') });
 
   // Nothing is checked on the device: the server's refusal names a missing value.
-  const SuccessOrder = () =>
+  const sendOrder = () =>
     send.submit({
       order_id: OrderId,
       type: OrderType,
@@ -85,14 +81,14 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.city}>{'شهر انتخابی شما ' + (user.City_label ?? '') + ' می باشد'}</Text>
 
-        <DateRow testID="sender-date" entries={Dates} onChange={SetDateId} />
+        <DateRow testID="sender-date" entries={Dates} onChange={chooseDate} />
 
         <FormRow label="مالکیت">
           <Dropdown
             testID="sender-owner"
             entries={OrderOwner.map((entry) => ({ label: entry.label, value: entry.value as Owner }))}
             placeholder="مالکیت سفارش را انتخاب کنید"
-            onChange={SetOwnerId}
+            onChange={chooseOwner}
           />
         </FormRow>
 
@@ -168,7 +164,7 @@ export function SenderScreen({ route }: ScreenProps<'sender'>) {
       </ScrollView>
 
       <View style={styles.footer}>
-        <Button testID="sender-send" label=" ادامه" busy={send.busy} onPress={SuccessOrder} />
+        <Button testID="sender-send" label=" ادامه" busy={send.busy} onPress={sendOrder} />
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import type { OrderKind } from '../../shell/scenes';
 import { colors, useWindowStyles, type WindowShares } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { logError } from '../../platform/log';
 
@@ -29,15 +29,13 @@ export function ServiceTypeScreen({ route }: ScreenProps<'service_type'>) {
   const { Key } = route.params;
   const [Types, setTypes] = useState<OrderKinds>([]);
 
-  useOnCreate(() => {
-    void checkType({ token, groupId: Key }).then((outcome) => {
-      if (outcome.kind === 'ok') setTypes(outcome.value);
-      else if (outcome.kind === 'unread') logError('check-type: data is neither a list nor a text');
-    });
+  useLoadOnCreate(() => checkType({ token, groupId: Key }), {
+    onOk: setTypes,
+    onUnread: () => logError('check-type: data is neither a list nor a text'),
   });
 
-  // NextPage
-  const NextPage = (kind: OrderKind) => open('cart', { OrderType: kind, Key });
+  // openCart
+  const openCart = (kind: OrderKind) => open('cart', { OrderType: kind, Key });
 
   return (
     <View style={styles.screen} testID="service_type">
@@ -53,7 +51,7 @@ export function ServiceTypeScreen({ route }: ScreenProps<'service_type'>) {
                   testID={`kind-${kind}`}
                   accessibilityRole="button"
                   accessibilityLabel={kind === 'fast' ? 'فوری' : 'مناقصه'}
-                  onPress={() => NextPage(kind)}
+                  onPress={() => openCart(kind)}
                 >
                   <Image source={picture} style={sized.banner} contentFit="cover" />
                 </Pressable>

@@ -9,8 +9,8 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { goBack, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
+import { fillOrLog, useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { DividedQuestionList, PictureGallery, ServiceHeading } from './finishedParts';
-import { useRecordOnCreate } from './orderRecord';
 
 /** The archive sheet: the service, its questions with their answers and the photos recorded. */
 export function ArchiveDetailsScreen({ route }: ScreenProps<'archive_details'>) {
@@ -22,17 +22,16 @@ export function ArchiveDetailsScreen({ route }: ScreenProps<'archive_details'>) 
   const [Questions, setQuestions] = useState<OrderQuestion[]>([]);
   const [Images, setImages] = useState<string[]>([]);
 
-  useRecordOnCreate(
-    'order-detail-archive',
+  useLoadOnCreate(
     () => getOrderDetailArchive({ token, orderId: OrderId }),
-    (detail) => {
+    fillOrLog('order-detail-archive', (detail) => {
       setServiceTitle(detail.service_title);
       setServiceDate(detail.created_at);
       setServiceImg(detail.service_img);
       setQuestions(detail.q);
       setImages(detail.images.map((image) => image.url));
       setVisible(false);
-    },
+    }),
   );
 
   // While the viewer is open it takes the key first.

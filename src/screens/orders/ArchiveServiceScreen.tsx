@@ -9,8 +9,8 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { goBack, open, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
+import { fillOrLog, useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { BillRow, finishedStyles, InvoicePictures, ServiceHeading } from './finishedParts';
-import { useRecordOnCreate } from './orderRecord';
 import { finishedSheetCard } from './workmanCards';
 
 /** The fuller sheet of a finished order, built on the same finance record as the bill. */
@@ -32,10 +32,9 @@ export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) 
   const [Invoice, setInvoice] = useState<string[]>([]);
   const [Workman, setWorkman] = useState<FinanceWorkman | null>(null);
 
-  useRecordOnCreate(
-    'finance-details',
+  useLoadOnCreate(
     () => getFinanceDetails({ token, orderId: OrderId }),
-    (bill) => {
+    fillOrLog('finance-details', (bill) => {
       setServiceTitle(bill.order_title);
       setServiceDate(bill.order_time);
       setTimeElapsed(bill.time_elapsed);
@@ -50,7 +49,7 @@ export function ArchiveServiceScreen({ route }: ScreenProps<'archive_service'>) 
       setPay(bill.payment_method);
       setInvoice(bill.upload_workman_img.map((picture) => picture.url));
       setWorkman(bill.workman);
-    },
+    }),
   );
 
   // While the viewer is open it takes the key first.

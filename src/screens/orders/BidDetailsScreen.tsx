@@ -11,9 +11,10 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { goBack, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
+import { fillOrLog, useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { DividedQuestionList, PictureStrip } from './finishedParts';
 import { LineGallery } from './LineGallery';
-import { useOrderInfo, useRecordOnCreate } from './orderRecord';
+import { useOrderInfo } from './orderRecord';
 
 /** The questionnaire answers and photos of one service line of a tender. */
 export function BidDetailsScreen({ route }: ScreenProps<'bid_details'>) {
@@ -28,15 +29,14 @@ export function BidDetailsScreen({ route }: ScreenProps<'bid_details'>) {
   const [index, setIndex] = useState(0);
 
   // Both go out at once, the line first; their replies may come in either order.
-  useRecordOnCreate(
-    'archive-order-info',
+  useLoadOnCreate(
     () => getArchiveOrderInfo({ token, infoId: InfoId }),
-    (line) => {
+    fillOrLog('archive-order-info', (line) => {
       setServiceTitle(line.order_title);
       setServiceDate(line.order_date);
       setServiceImg(line.order_thumbnail);
       setQuestions(line.q);
-    },
+    }),
   );
   const Info = useOrderInfo(token, OrderId, () => setVisible(false));
 

@@ -17,12 +17,12 @@ const HINTS: Record<string, string> = {
 };
 export const DEFAULT_HINT = 'جهت مدیریت زمان ارائه خدمات به بخش مدیریت بروید';
 
-/** `RenderStatus`: what the customer is to do next. */
+/** What the customer is to do next. */
 export function currentHint(status: string): string {
   return Object.hasOwn(HINTS, status) ? HINTS[status] : DEFAULT_HINT;
 }
 
-/** `RenderBtn2`: the screen of the next step. */
+/** Opens the screen of the next step. */
 function manage(item: OrderSummary): void {
   const params = { OrderId: item.order_id, Type: item.type_en };
   if (item.status_en === 'select_workman' || item.status_en === 'accept_price') open('order_info_current', params);
@@ -30,7 +30,7 @@ function manage(item: OrderSummary): void {
   else open('order_status', params);
 }
 
-/** `BtnStatus`: the line of the two confirmations; null when there is none. */
+/** The line of the two confirmations; null when there is none. */
 function statusLine(item: OrderSummary): string | null {
   if (item.accept_customer === 'no' && item.accept_workman === 'no') return item.status;
   if (item.accept_customer === 'yes' && item.accept_workman === 'no') return PAYMENT_PENDING;

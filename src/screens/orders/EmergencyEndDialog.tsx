@@ -15,7 +15,7 @@ export interface EmergencyEndDialogProps {
   visible: boolean;
   Answer: EmergencyReason | null;
   Comment: string | undefined;
-  /** `OnFinish`: the reason chosen. */
+  /** The reason chosen. */
   onAnswer: (value: EmergencyReason) => void;
   onComment: (text: string) => void;
   /** `BtnDisable`: "پایان " is a spinner that does nothing. */
@@ -26,7 +26,7 @@ export interface EmergencyEndDialogProps {
 
 const ignore = () => {};
 
-/** `renderModalContent`: no close control but "انصراف "; a tap outside and the back key do nothing. */
+/** No close control but "انصراف "; a tap outside and the back key do nothing. */
 export function EmergencyEndDialog({
   visible,
   Answer,

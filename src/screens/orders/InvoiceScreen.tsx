@@ -8,8 +8,8 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { goBack, type ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
+import { fillOrLog, useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { BillRow, finishedStyles, InvoicePictures } from './finishedParts';
-import { useRecordOnCreate } from './orderRecord';
 
 /** The bill of a finished order, drawn at once and filled by the finance record. */
 export function InvoiceScreen({ route }: ScreenProps<'service_pay'>) {
@@ -22,17 +22,16 @@ export function InvoiceScreen({ route }: ScreenProps<'service_pay'>) {
   const [Pay, setPay] = useState('');
   const [Invoice, setInvoice] = useState<string[]>([]);
 
-  useRecordOnCreate(
-    'finance-details',
+  useLoadOnCreate(
     () => getFinanceDetails({ token, orderId: OrderId }),
-    (bill) => {
+    fillOrLog('finance-details', (bill) => {
       setServicePrice(billedAmount(bill.service_price));
       setItemPrice(billedAmount(bill.item_price));
       setTransferPrice(billedAmount(bill.transfer_price));
       setTotalPrice(billedAmount(bill.total_price));
       setPay(bill.payment_method);
       setInvoice(bill.upload_workman_img.map((picture) => picture.url));
-    },
+    }),
   );
 
   // While the viewer is open it takes the key first.

@@ -7,14 +7,14 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import type { ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
-import { useRecordOnCreate } from './orderRecord';
+import { fillOrLog, useLoadOnCreate } from '../../shell/useLoadOnCreate';
 
 /** The provider's visits of one finished order: date, entry and exit. */
 export function IoReportScreen({ route }: ScreenProps<'io_report'>) {
   const { token } = useScreenFrame({ overlay: null });
   const [Info, setInfo] = useState<InOutEntry[]>([]);
 
-  useRecordOnCreate('io-report', () => getIoReport({ token, orderId: route.params.OrderId }), setInfo);
+  useLoadOnCreate(() => getIoReport({ token, orderId: route.params.OrderId }), fillOrLog('io-report', setInfo));
 
   return (
     <View style={SharedStyles.form.container} testID="io_report">

@@ -11,8 +11,8 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import type { ScreenProps } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { colors, fonts } from '../../shell/theme';
+import { fillOrLog, useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { ServiceHeading } from './finishedParts';
-import { useRecordOnCreate } from './orderRecord';
 
 const divider = require('../../img/divider.png');
 
@@ -31,10 +31,9 @@ export function MonagheseDetailsScreen({ route }: ScreenProps<'monaghese_details
   const [starCount, setStarCount] = useState<unknown>(0);
   const [Questions, setQuestions] = useState<OrderQuestion[]>([]);
 
-  useRecordOnCreate(
-    'order-detail-bid',
+  useLoadOnCreate(
     () => getOrderDetailBid({ token: api_token, orderId: OrderId }),
-    (detail) => {
+    fillOrLog('order-detail-bid', (detail) => {
       setFname(detail.workman_fname);
       setLname(detail.workman_lname);
       setMobile(detail.workman_mobile);
@@ -45,7 +44,7 @@ export function MonagheseDetailsScreen({ route }: ScreenProps<'monaghese_details
       setServiceDate(detail.created_at);
       setServiceImg(detail.service_img);
       setQuestions(detail.q);
-    },
+    }),
   );
 
   return (

@@ -19,7 +19,7 @@ import {
   ProviderBox,
   ResumeButton,
 } from './orderPageParts';
-import { RejectConfirm, useOrderInfo } from './orderRecord';
+import { confirmCancel, useOrderInfo } from './orderRecord';
 
 const callRed = require('../../img/call_red.png');
 
@@ -72,8 +72,8 @@ export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_curren
     submit(status);
   };
 
-  /** `ConfirmOrder`: the question before a rejection. */
-  const ConfirmOrder = (status: PriceDecision) => {
+  /** The question before a rejection. */
+  const decidePrice = (status: PriceDecision) => {
     if (busy) return;
     ConfirmDialog({ title: 'رد قیمت', message: 'آیا مطمئن به رد قیمت هستید؟', onYes: () => expert_order(status) });
   };
@@ -89,7 +89,7 @@ export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_curren
       testID="order_info_current"
       kind={Type ?? ''}
       status={{ text: Info.status_fa, color: colors.green }}
-      onCancel={() => RejectConfirm(token, Info.order_id, () => reset('order'))}
+      onCancel={() => confirmCancel(token, Info.order_id, () => reset('order'))}
       servicesType={Type}
     >
       <ProviderBox info={Info} price={priceText(Info)}>
@@ -116,7 +116,7 @@ export function OrderInfoCurrentScreen({ route }: ScreenProps<'order_info_curren
               title="رد قیمت"
               color={colors.red}
               busy={busy && decision === 'cancel'}
-              onPress={() => ConfirmOrder('cancel')}
+              onPress={() => decidePrice('cancel')}
               testID="order-reject-price"
             />
           ) : (

@@ -9,7 +9,7 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { BiddersBox } from './BiddersBox';
 import { HintBand } from './cardParts';
 import { OrderRecordHeader } from './OrderCardHeader';
-import { RejectConfirm, useOrderInfo } from './orderRecord';
+import { confirmCancel, useOrderInfo } from './orderRecord';
 import { RequestedServicesList } from './RequestedServicesList';
 
 export const OVERLAY_TICK_MS = 3000;
@@ -22,13 +22,13 @@ export function OrderInfoScreen({ route }: ScreenProps<'order_info'>) {
 
   return (
     <View style={styles.screen} testID="order_info">
-      {Info ? <OrderPage info={Info} type={Type} token={token} /> : null}
+      {Info ? <WaitingOrderPage info={Info} type={Type} token={token} /> : null}
       <LoadingOverlay visible={visible} />
     </View>
   );
 }
 
-function OrderPage({ info, type, token }: { info: OrderInfo; type: string | undefined; token: string }) {
+function WaitingOrderPage({ info, type, token }: { info: OrderInfo; type: string | undefined; token: string }) {
   const tender = type === 'bid';
   const canChoose = info.workman_count > 0;
   return (
@@ -41,7 +41,7 @@ function OrderPage({ info, type, token }: { info: OrderInfo; type: string | unde
             info={info}
             kind={type ?? ''}
             status={{ text: info.status_fa, color: colors.red }}
-            onCancel={() => RejectConfirm(token, info.order_id, () => reset('order'))}
+            onCancel={() => confirmCancel(token, info.order_id, () => reset('order'))}
           />
         </View>
         {tender ? (

@@ -93,8 +93,8 @@ export function OrderStatusScreen({ route }: ScreenProps<'order_status'>) {
     },
   );
 
-  /** `Change_Order_Status`: one request at a time. */
-  const Change_Order_Status = (status: RecordedStatus) => {
+  /** One request at a time. */
+  const changeStatus = (status: RecordedStatus) => {
     if (change.busy) return;
     if (OrderId === '') {
       toast.showToast('سفارشی یافت نشد');
@@ -104,8 +104,8 @@ export function OrderStatusScreen({ route }: ScreenProps<'order_status'>) {
     change.submit(status);
   };
 
-  /** `BtnEmergency`: a comment goes only with reason "2", the one that asks for it. */
-  const BtnEmergency = () => {
+  /** A comment goes only with reason "2", the one that asks for it. */
+  const askEmergency = () => {
     if (Answer === null) {
       toast.showToast('لطفا اطلاعات را درست وارد کنید');
       return;
@@ -134,7 +134,7 @@ export function OrderStatusScreen({ route }: ScreenProps<'order_status'>) {
           onAnswer={setAnswer}
           onComment={setComment}
           busy={emergency.busy}
-          onFinish={BtnEmergency}
+          onFinish={askEmergency}
           onClose={() => setModalVisible(false)}
         />
       }
@@ -159,7 +159,7 @@ export function OrderStatusScreen({ route }: ScreenProps<'order_status'>) {
               color={colors.blue}
               active={active.includes(entry.status)}
               busy={change.busy && pressed === entry.status}
-              onPress={() => Change_Order_Status(entry.status)}
+              onPress={() => changeStatus(entry.status)}
               testID={`order-${entry.status}`}
             />
           ))}

@@ -79,7 +79,7 @@ export function OstadProfileScreen({ route }: ScreenProps<'ostad_profile'>) {
   const [Comments, setComments] = useState<PollComment[]>([]);
   const select = useSelectBid(token, () => {});
 
-  const InfoItems = () => {
+  const loadInfo = () => {
     void getWorkmanInfo({ token, ostadId: OstadId }).then((outcome) => {
       log('workman-info', outcome.kind);
       if (outcome.kind === 'ok') setInfo(outcome.value);
@@ -88,7 +88,7 @@ export function OstadProfileScreen({ route }: ScreenProps<'ostad_profile'>) {
   };
 
   // The averages are asked for once the comments request has ended, whatever its end.
-  const PollItems = async () => {
+  const loadPolls = async () => {
     const comments = await getPollComments({ token, ostadId: OstadId });
     if (comments.kind === 'ok') setComments(comments.value);
     setVisible(false);
@@ -98,13 +98,13 @@ export function OstadProfileScreen({ route }: ScreenProps<'ostad_profile'>) {
     setVisible(false);
   };
 
-  useOnCreate(InfoItems);
+  useOnCreate(loadInfo);
 
-  const _handleIndexChange = (next: number) => {
+  const showTab = (next: number) => {
     setIndex(next);
     setVisible(true);
-    if (next === 1) void PollItems();
-    else InfoItems();
+    if (next === 1) void loadPolls();
+    else loadInfo();
   };
 
   // Right to left, the second tab lies to the left: a swipe to the right brings it in.
@@ -112,7 +112,7 @@ export function OstadProfileScreen({ route }: ScreenProps<'ostad_profile'>) {
     onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
     onPanResponderRelease: (_, g) => {
       const next = g.dx > SWIPE_DISTANCE ? index + 1 : g.dx < -SWIPE_DISTANCE ? index - 1 : index;
-      if (next !== index && next >= 0 && next < routes.length) _handleIndexChange(next);
+      if (next !== index && next >= 0 && next < routes.length) showTab(next);
     },
   });
 
@@ -122,7 +122,7 @@ export function OstadProfileScreen({ route }: ScreenProps<'ostad_profile'>) {
     <Button
       label="انتخاب متخصص"
       busy={select.busy}
-      onPress={() => select.AcceptBid(BidId)}
+      onPress={() => select.acceptBid(BidId)}
       style={styles.select}
       textStyle={styles.selectText}
       testID="ostad_profile-select"
@@ -136,7 +136,7 @@ export function OstadProfileScreen({ route }: ScreenProps<'ostad_profile'>) {
   return (
     <View style={styles.screen} testID="ostad_profile">
       <ScreenHeader />
-      <TabBar routes={routes} index={index} onSelect={_handleIndexChange} testID="ostad_profile-tab" />
+      <TabBar routes={routes} index={index} onSelect={showTab} testID="ostad_profile-tab" />
       <View style={styles.page} {...swipe.panHandlers} testID="ostad_profile-page">
         {index === 0 ? (
           <TechnicalTab info={info} selection={selection} />

@@ -29,14 +29,13 @@ export function SelOstadScreen({ route }: ScreenProps<'sel_ostad'>) {
   const { OrderId } = route.params;
   const { token, visible, setVisible } = useScreenFrame();
   const [Workmans, setWorkmans] = useState<WorkmanBid[]>([]);
-  const [, setType] = useState<BidSortType>('all');
   // No option is marked until the customer has chosen one.
   const [marked, setMarked] = useState('');
   const [isModalVisible, setModalVisible] = useState(false);
   const [pendingBid, setPendingBid] = useState<Id | null>(null);
   const select = useSelectBid(token, () => reset('root'));
 
-  const PriceList = (type: BidSortType) => {
+  const loadPrices = (type: BidSortType) => {
     void getOrderBids({ token, orderId: OrderId, type }).then((outcome) => {
       log('workman-list-order', outcome.kind);
       if (outcome.kind === 'ok') setWorkmans(outcome.value);
@@ -45,15 +44,14 @@ export function SelOstadScreen({ route }: ScreenProps<'sel_ostad'>) {
     });
   };
 
-  useOnCreate(() => PriceList('all'));
+  useOnCreate(() => loadPrices('all'));
 
-  const OnFilter = (value: string) => {
+  const onFilter = (value: string) => {
     const type = SORTS.find((sort) => sort.code === value)?.code ?? 'all';
-    setType(type);
     setMarked(type);
     setVisible(true);
     setModalVisible(false);
-    PriceList(type);
+    loadPrices(type);
   };
 
   return (
@@ -83,7 +81,7 @@ export function SelOstadScreen({ route }: ScreenProps<'sel_ostad'>) {
             bid={item}
             busy={select.busy && pendingBid === item.bid_id}
             onProfile={() => open('ostad_profile', { OstadId: item.workman_id, OrderId, BidId: item.bid_id })}
-            onSelect={() => select.AcceptBid(item.bid_id, () => setPendingBid(item.bid_id))}
+            onSelect={() => select.acceptBid(item.bid_id, () => setPendingBid(item.bid_id))}
           />
         )}
       />
@@ -93,7 +91,7 @@ export function SelOstadScreen({ route }: ScreenProps<'sel_ostad'>) {
         title="مرتب سازی براساس"
         choices={SORTS}
         selected={marked}
-        onChoose={OnFilter}
+        onChoose={onFilter}
       />
       <LoadingOverlay visible={visible} />
     </View>

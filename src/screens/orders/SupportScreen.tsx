@@ -6,12 +6,11 @@ import { getSupportInfo } from '../../api/support';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { SupportPhoneNumber } from '../../shell/settings';
 import { colors, fonts } from '../../shell/theme';
+import { fillOrLog, useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { dialer } from '../../platform/dialer';
-import { log } from '../../platform/log';
-import { RejectConfirm } from './orderRecord';
+import { confirmCancel } from './orderRecord';
 
 const supportPicture = require('../../img/support.png');
 
@@ -22,21 +21,16 @@ export function SupportScreen({ route }: ScreenProps<'support'>) {
   const [ServiceTitle, setServiceTitle] = useState('');
   const [ServiceDate, setServiceDate] = useState('');
   const [ServiceImg, setServiceImg] = useState('');
-  // The reply's number is kept but never dialled: support is the app's own setting.
-  const [, setPhone] = useState('');
 
-  useOnCreate(() => {
-    void getSupportInfo({ token, orderId: OrderId }).then((outcome) => {
-      if (outcome.kind !== 'ok') {
-        if (outcome.kind === 'unread' || outcome.kind === 'refused') log('support', outcome.kind, outcome.msg);
-        return;
-      }
-      setServiceTitle(outcome.value.service_title);
-      setServiceDate(outcome.value.created_at);
-      setServiceImg(outcome.value.service_img);
-      setPhone(outcome.value.support_number);
-    });
-  });
+  // The reply's number is never dialled: support is the app's own setting.
+  useLoadOnCreate(
+    () => getSupportInfo({ token, orderId: OrderId }),
+    fillOrLog('support', (info) => {
+      setServiceTitle(info.service_title);
+      setServiceDate(info.created_at);
+      setServiceImg(info.service_img);
+    }),
+  );
 
   return (
     <View style={styles.screen} testID="support">
@@ -76,7 +70,7 @@ export function SupportScreen({ route }: ScreenProps<'support'>) {
           <Pressable
             accessibilityRole="button"
             style={[styles.button, styles.cancel]}
-            onPress={() => RejectConfirm(token, OrderId, () => open('order'))}
+            onPress={() => confirmCancel(token, OrderId, () => open('order'))}
             testID="support-cancel"
           >
             <Text style={styles.buttonText}>لغو سفارش</Text>

@@ -34,8 +34,8 @@ export function PageTitle() {
   return <Text style={styles.pageTitle}>{PAGE_TITLE}</Text>;
 }
 
-/** `MapView`: the map picture leads nowhere; the record goes to the diagnostic log. */
-function MapView(info: OrderInfo): void {
+/** The map picture leads nowhere; the record goes to the diagnostic log. */
+function logMapPress(info: OrderInfo): void {
   log('MapView', info);
 }
 
@@ -58,7 +58,7 @@ export function ScheduleBox({ info }: { info: OrderInfo }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="نقشه مکانی"
-            onPress={() => MapView(info)}
+            onPress={() => logMapPress(info)}
             testID="order-map"
           >
             <Image source={locationPicture} style={styles.mapPicture} contentFit="contain" />

@@ -7,7 +7,7 @@ import { ConfirmDialog } from '../../components/confirmDialog';
 import { toast } from '../../platform/toast';
 
 /**
- * `AcceptBid` then `SelectBid`: after "بله", one `select-bid` per confirmation (a tap while it runs
+ * `acceptBid`: after "بله", one `select-bid` per confirmation (a tap while it runs
  * asks nothing and sends nothing); "1" shows the toast and runs `onSelected`, any other reply
  * shows nothing.
  */
@@ -19,7 +19,7 @@ export function useSelectBid(token: string, onSelected: () => void) {
     },
     onRefused: () => {},
   });
-  const AcceptBid = (bidId: Id, onConfirmed?: () => void) => {
+  const acceptBid = (bidId: Id, onConfirmed?: () => void) => {
     if (busy) return;
     ConfirmDialog({
       title: 'تایید متخصص',
@@ -30,5 +30,5 @@ export function useSelectBid(token: string, onSelected: () => void) {
       },
     });
   };
-  return { busy, AcceptBid };
+  return { busy, acceptBid };
 }

@@ -20,7 +20,7 @@ export function IncreaseCreditScreen() {
     onRefused: () => toast.showToast('خطا در درخواست'),
   });
 
-  const BtnCharge = () => {
+  const charge = () => {
     const price = positiveAmount(moneyDigits(Cost ?? ''));
     if (price === null) {
       toast.showToast('لطفا مبلغ را وارد کنید');
@@ -35,7 +35,7 @@ export function IncreaseCreditScreen() {
       caption={walletTexts.balanceCaption}
       balance={Credit}
       visible={visible}
-      submit={{ title: ' افزایش اعتبار', busy: BtnDisable, onPress: BtnCharge }}
+      submit={{ title: ' افزایش اعتبار', busy: BtnDisable, onPress: charge }}
     >
       <WalletField
         caption="مبلغ پرداخت خود را به تومان وارد کنید"

@@ -20,6 +20,7 @@ import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { dialer } from '../../platform/dialer';
 import { share } from '../../platform/share';
@@ -74,15 +75,9 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
     });
   };
 
-  useOnCreate(() => {
-    loadInviteLog();
-    void getGiftInfo({ token }).then((outcome) => {
-      if (outcome.kind === 'ok') setScore(outcome.value);
-    });
-    void getPresentCode({ token }).then((outcome) => {
-      if (outcome.kind === 'ok') setPresentCode(outcome.value);
-    });
-  });
+  useOnCreate(loadInviteLog);
+  useLoadOnCreate(() => getGiftInfo({ token }), { onOk: setScore });
+  useLoadOnCreate(() => getPresentCode({ token }), { onOk: setPresentCode });
 
   const { busy: BtnDisable, submit } = useSubmit((mobile: string) => inviteRequest({ mobile, token }), {
     onOk: () => {
@@ -91,7 +86,7 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
     },
   });
 
-  const InviteRequest = () => {
+  const sendInvite = () => {
     if (Mobile === undefined || Mobile === '') {
       toast.showToast('لطفا شماره موبایل را وارد کنید');
       return;
@@ -100,7 +95,7 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
   };
 
   // Runs at once and without a spinner, so several may be under way.
-  const DeleteInvite = (id: Id) => {
+  const removeInvite = (id: Id) => {
     void deleteInvite({ id, token }).then((outcome) => {
       if (outcome.kind === 'ok') {
         toast.showToast('شماره از لیست حذف شد');
@@ -152,7 +147,7 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
             testID={`invite-${entry.list_id}-delete`}
             accessibilityRole="button"
             accessibilityLabel={`حذف ${entry.mobile}`}
-            onPress={() => DeleteInvite(entry.list_id)}
+            onPress={() => removeInvite(entry.list_id)}
           >
             <Image source={require('../../img/close2.png')} style={styles.deletePicture} contentFit="contain" />
           </Pressable>
@@ -202,7 +197,7 @@ export function IntroduceScreen({ scene, title, giftPicture, cards }: IntroduceS
             value={Mobile ?? ''}
             onChangeText={setMobile}
           />
-          <Button testID="invite-submit" label=" ثبت " busy={BtnDisable} onPress={InviteRequest} style={sized.submit} />
+          <Button testID="invite-submit" label=" ثبت " busy={BtnDisable} onPress={sendInvite} style={sized.submit} />
         </View>
         <ScrollView style={styles.logBox} nestedScrollEnabled testID="invite-log">
           {renderInviteLog()}

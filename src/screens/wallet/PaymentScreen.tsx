@@ -26,9 +26,10 @@ import { dialer } from '../../platform/dialer';
 import { toast } from '../../platform/toast';
 import { open, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
+import { fillOrLog, onReply } from '../../shell/useLoadOnCreate';
 import { useSubmit } from '../../shell/useSubmit';
 import { OrderRecordHeader } from '../orders/OrderCardHeader';
-import { fillOrLog, useOrderInfo } from '../orders/orderRecord';
+import { useOrderInfo } from '../orders/orderRecord';
 import { followPaymentRedirect } from './onlinePayment';
 import { orderRecordCard } from '../orders/workmanCards';
 
@@ -59,7 +60,7 @@ export function PaymentScreen({ route }: ScreenProps<'payment'>) {
 
   useOnCreate(() => {
     void getCustomerPayment({ token, orderId: route.params.OrderId }).then((outcome) => {
-      fillOrLog('customer-payment', setInvoice)(outcome);
+      onReply(fillOrLog('customer-payment', setInvoice))(outcome);
       setInvoiceEnded(true);
     });
   });
@@ -126,7 +127,7 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
     },
   });
 
-  const SuccessPayment = () => {
+  const pay = () => {
     if (PaymentType === 0) {
       toast.showToast('لطفا نوع پرداخت را مشخص کنید');
       return;
@@ -134,7 +135,7 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
     submit(PaymentType);
   };
 
-  const OnPayment = (value: '2') => setPaymentType(value);
+  const choosePayment = (value: '2') => setPaymentType(value);
 
   const _toggleModal = (start = 0) => {
     setStartPicture(start);
@@ -233,7 +234,7 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
                 color={colors.turquoise}
                 style={styles.typeOption}
                 labelStyle={styles.typeLabel}
-                onPress={() => OnPayment('2')}
+                onPress={() => choosePayment('2')}
               />
             </View>
           ) : null}
@@ -245,13 +246,7 @@ function PaymentView({ token, Info, invoice }: { token: string; Info: OrderInfo;
         testID="payment-footer"
       >
         {PaymentState === 0 ? (
-          <Button
-            testID="payment-submit"
-            label="پرداخت "
-            busy={BtnDisable}
-            onPress={SuccessPayment}
-            style={styles.payButton}
-          />
+          <Button testID="payment-submit" label="پرداخت " busy={BtnDisable} onPress={pay} style={styles.payButton} />
         ) : (
           <Pressable testID="payment-awaiting" accessibilityRole="button" style={styles.payButton}>
             <Text style={styles.payText}>{`${AWAITING_CONFIRMATION} `}</Text>

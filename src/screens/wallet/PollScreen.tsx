@@ -72,7 +72,7 @@ export function PollScreen({ route }: ScreenProps<'poll'>) {
       onRefused: () => toast.showToast('در ثبت اطلاعات خطایی رخ داده است'),
     },
   );
-  const SavePoll = () => submit();
+  const savePoll = () => submit();
 
   return (
     <View style={styles.container} testID="poll">
@@ -127,7 +127,7 @@ export function PollScreen({ route }: ScreenProps<'poll'>) {
             testID="poll-save"
             label="ثبت"
             busy={busy}
-            onPress={SavePoll}
+            onPress={savePoll}
             style={[styles.button, styles.save]}
             textStyle={styles.buttonText}
           />

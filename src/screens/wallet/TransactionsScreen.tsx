@@ -8,7 +8,7 @@ import { Button } from '../../components/Button';
 import { CreditBalanceView, WalletDivider } from '../../components/CreditBalanceView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useOnCreate } from '../../components/useOnCreate';
+import { useLoadOnCreate } from '../../shell/useLoadOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { useCreditBalance } from './useCreditBalance';
@@ -20,13 +20,15 @@ export function TransactionsScreen() {
   const { Credit } = useCreditBalance(token, () => setVisible(false));
   const [Transaction_Log, setTransactionLog] = useState<TransactionLogEntry[]>([]);
 
-  useOnCreate(() => {
-    void getCreditHistory({ token }).then((outcome) => {
-      if (outcome.kind === 'ok') setTransactionLog(outcome.value);
-      else if (outcome.kind === 'unread') log('history-credit without a list', outcome.result);
-      else return;
+  useLoadOnCreate(() => getCreditHistory({ token }), {
+    onOk: (entries) => {
+      setTransactionLog(entries);
       setVisible(false);
-    });
+    },
+    onUnread: (reply) => {
+      log('history-credit without a list', reply.result);
+      setVisible(false);
+    },
   });
 
   const renderLog = () =>

@@ -26,7 +26,7 @@ export function TransferCreditScreen() {
     },
   );
 
-  const TransferCredit = () => {
+  const sendTransfer = () => {
     const credit = positiveAmount(Cost ?? '');
     const mobile = latinDigits(Mobile ?? '');
     if (credit === null || mobile === '') {
@@ -46,7 +46,7 @@ export function TransferCreditScreen() {
       caption="اعتبار شما (تومان)"
       balance={Credit}
       visible={visible}
-      submit={{ title: ' ثبت ', busy: BtnDisable, onPress: TransferCredit }}
+      submit={{ title: ' ثبت ', busy: BtnDisable, onPress: sendTransfer }}
     >
       <WalletField
         caption="مبلغ قابل انتقال را وارد کنید"

@@ -7,6 +7,7 @@ import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, scriptServer, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { withBlanks } from '../../../test/text';
 
 const sourceOf = (testID: string) => (screen.getAllByTestId(testID)[0].props.source as unknown[])[0];
 
@@ -128,7 +129,7 @@ describe('about and contact', () => {
     scriptServer({ 'main-menu': { result: '1', data: menu } });
     await open();
     // " " + fname + " " + lname with both empty, and the label after an empty count.
-    expect(screen.getByTestId('about-card-name').props.children).toBe('  ');
+    expect(screen.getByTestId('about-card-name')).toHaveTextContent('  ', withBlanks);
     expect(screen.getByTestId('about-card-success')).toHaveTextContent('سفارشات موفق در پلاریم', { exact: true });
     expect(sourceOf('about-card-picture')).toBe(defaultAvatar);
   });

@@ -7,6 +7,7 @@ import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { requests, requestsTo, scriptServer, type ScriptedReply } from '../../../test/server';
 import { settled as flush } from '../../../test/settled';
+import { withBlanks } from '../../../test/text';
 
 const MOBILE = '09351112233';
 
@@ -111,18 +112,18 @@ describe('the countdown', () => {
 
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const line = () => screen.queryByTestId('confirm-countdown');
-  const seconds = () => screen.getByTestId('confirm-seconds').props.children;
+  const seconds = () => screen.getByTestId('confirm-seconds');
 
   it('counts 60 s down in 1000 ms steps, then offers the resend', async () => {
     replies({ result: '0' });
     open();
     expect(line()).toHaveTextContent(' 60 ثانیه مانده برای ارسال مجدد');
     wait(999);
-    expect(seconds()).toBe(' 60 ');
+    expect(seconds()).toHaveTextContent(' 60 ', withBlanks);
     wait(1);
-    expect(seconds()).toBe(' 59 ');
+    expect(seconds()).toHaveTextContent(' 59 ', withBlanks);
     wait(58000);
-    expect(seconds()).toBe(' 1 ');
+    expect(seconds()).toHaveTextContent(' 1 ', withBlanks);
     expect(screen.queryByTestId('confirm-resend')).toBeNull();
     wait(1000);
     expect(line()).toBeNull();
@@ -134,11 +135,11 @@ describe('the countdown', () => {
     open();
     wait(60000);
     fireEvent.press(screen.getByTestId('confirm-resend'));
-    expect(seconds()).toBe(' 60 ');
+    expect(seconds()).toHaveTextContent(' 60 ', withBlanks);
     await flush();
     expect(requestsTo('resend-verify').map((request) => request.bodyText)).toEqual([`{"Mobile":"${MOBILE}"}`]);
     wait(1000);
-    expect(seconds()).toBe(' 59 ');
+    expect(seconds()).toHaveTextContent(' 59 ', withBlanks);
     wait(59000);
     expect(screen.getByTestId('confirm-resend')).toBeTruthy();
   });
@@ -149,6 +150,6 @@ describe('the countdown', () => {
     wait(5000);
     await confirm('1');
     wait(1000);
-    expect(seconds()).toBe(' 54 ');
+    expect(seconds()).toHaveTextContent(' 54 ', withBlanks);
   });
 });

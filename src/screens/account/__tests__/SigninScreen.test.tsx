@@ -6,7 +6,6 @@ import { setOnline, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { installServer, requests, requestsTo, scriptServer, type ScriptedReply } from '../../../test/server';
 import { settled as flush } from '../../../test/settled';
-import { AUTHORIZATION_PAUSE_MS } from '../SigninScreen';
 
 function open() {
   renderScene('signin', undefined, { session: SIGNED_OUT });
@@ -100,7 +99,7 @@ describe('a request that brings no reply', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  const pause = async (ms = AUTHORIZATION_PAUSE_MS) => {
+  const pause = async (ms = 2000) => {
     act(() => jest.advanceTimersByTime(ms));
     await flush();
   };
@@ -120,7 +119,7 @@ describe('a request that brings no reply', () => {
     await submit();
     // What is typed meanwhile is not what the retries send.
     type('0999', '6');
-    await pause(AUTHORIZATION_PAUSE_MS - 1);
+    await pause(1999);
     expect(requestsTo('authorization')).toHaveLength(1);
     await pause(1);
     expect(screen.getByTestId('signin-submit-busy')).toBeTruthy();

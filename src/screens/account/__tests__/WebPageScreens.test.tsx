@@ -6,6 +6,7 @@ import { setOnline } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { requests, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { withBlanks } from '../../../test/text';
 
 describe.each([
   ['guide', 'http://localhost:8080/help-videos/'],
@@ -17,7 +18,7 @@ describe.each([
     renderScene(scene);
     await settled();
     expect(screen.getByTestId(scene)).toBeTruthy();
-    expect(screen.getByTestId('web-page-url').props.children).toBe(url);
+    expect(screen.getByTestId('web-page-url')).toHaveTextContent(url, withBlanks);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(requests).toEqual([]);
     fireEvent.press(screen.getByTestId('header-home'));

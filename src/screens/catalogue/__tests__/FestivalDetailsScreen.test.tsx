@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { asIs } from '../../../test/text';
 
 async function openSheet(OrderId: number | string = 15, settle = true) {
   renderScene('festival_details', { OrderId });
@@ -10,7 +11,6 @@ async function openSheet(OrderId: number | string = 15, settle = true) {
 }
 
 // The blanks at either end of the date line are the system's own.
-const asIs = (shown: string) => shown;
 const picture = () => screen.getByTestId('festival_details-picture');
 
 describe('the promotion order sheet', () => {

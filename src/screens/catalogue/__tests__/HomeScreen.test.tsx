@@ -8,7 +8,6 @@ import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, requestsTo, scriptServer, settle, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
 import { resizeWindow, startWindow } from '../../../test/window';
-import { STORY_REFRESH_MS } from '../HomeScreen';
 
 afterEach(() => {
   platform.appVersion.appVersion.versionName.mockImplementation(() => '1.0.0');
@@ -356,7 +355,7 @@ describe('the running-order refresh', () => {
     expect(requestsTo('order-in-story')).toHaveLength(1);
     expect(bubbles()).toBe(1);
 
-    await after(STORY_REFRESH_MS - 1);
+    await after(59_999);
     expect(requestsTo('order-in-story')).toHaveLength(1);
     await after(1);
     expect(requestsTo('order-in-story')).toHaveLength(2);
@@ -366,22 +365,22 @@ describe('the running-order refresh', () => {
     const startsAfterChange = toStart();
 
     // The same bubbles again: the content has not changed, so the strip stays where it is.
-    await after(STORY_REFRESH_MS);
+    await after(60_000);
     expect(requestsTo('order-in-story')).toHaveLength(3);
     expect(bubbles()).toBe(2);
     expect(toStart()).toBe(startsAfterChange);
 
-    await after(STORY_REFRESH_MS);
+    await after(60_000);
     expect(requestsTo('order-in-story')).toHaveLength(4);
     expect(bubbles()).toBe(2);
 
     // Still running while another scene lies on top of home.
     act(() => navigation.open('no_city'));
-    await after(STORY_REFRESH_MS);
+    await after(60_000);
     expect(requestsTo('order-in-story')).toHaveLength(5);
 
     act(() => navigation.reset('login'));
-    await after(STORY_REFRESH_MS * 3);
+    await after(3 * 60_000);
     expect(requestsTo('order-in-story')).toHaveLength(5);
   });
 });

@@ -3,8 +3,8 @@ import { screen, within } from '@testing-library/react-native';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, scriptServer, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { asIs } from '../../../test/text';
 
-const asIs = (shown: string) => shown;
 const rows = () =>
   screen.getAllByTestId('io_report-row').map((row) =>
     within(row)

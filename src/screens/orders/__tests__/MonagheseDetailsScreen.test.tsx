@@ -5,8 +5,8 @@ import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, scriptServer, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { asIs } from '../../../test/text';
 
-const asIs = (shown: string) => shown;
 const lines = () => screen.getAllByTestId('monaghese_details-line').map((line) => line.props.children);
 
 it('is drawn at once, then filled from the sandbox’s tender with the chosen provider', async () => {

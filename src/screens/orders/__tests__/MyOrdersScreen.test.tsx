@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { goldMedal, otherMedal } from '../../../components/ReturnGold';
 import { navigationRef } from '../../../shell/navigation';
-import { mainScreens } from '../../../shell/sceneComponents';
-import type { MainSceneKey } from '../../../shell/scenes';
 import { shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import {
@@ -17,6 +14,7 @@ import {
   type RecordedRequest,
 } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { withBlanks } from '../../../test/text';
 
 const PIC = 'http://localhost:8080/uploads/';
 const item = (orderId: number, over: Record<string, unknown> = {}) => ({
@@ -296,25 +294,6 @@ describe('cards', () => {
     await settled();
   };
 
-  // The order screens the cards lead to stand in the tree for these tests if they are not built yet.
-  const targets: MainSceneKey[] = [
-    'support',
-    'order_info',
-    'order_info_current',
-    'payment',
-    'order_status',
-    'archive_order_info',
-  ];
-  const built = new Map(targets.map((key) => [key, mainScreens[key]]));
-  beforeAll(() => {
-    for (const key of targets) {
-      if (!mainScreens[key]) (mainScreens as Record<string, unknown>)[key] = () => () => <Text>{key}</Text>;
-    }
-  });
-  afterAll(() => {
-    for (const [key, screenOf] of built) (mainScreens as Record<string, unknown>)[key] = screenOf;
-  });
-
   const manage = (name = 'مدیریت سفارش') => act(() => fireEvent.press(screen.getByRole('button', { name })));
   const opened = () => {
     const route = navigationRef.getCurrentRoute();
@@ -339,10 +318,10 @@ describe('cards', () => {
     ['fast, waiting', {}, 'در انتظار تایید متخصص', null, ['order_info', { OrderId: 7, Type: 'fast' }]],
   ])('new order: %s', async (_, over, status, count, target) => {
     await show('my-orders', null, item(7, over));
-    expect(screen.getByTestId('order-header-status').props.children).toBe(status);
+    expect(screen.getByTestId('order-header-status')).toHaveTextContent(status, withBlanks);
     if (count === null) expect(screen.queryByTestId('bidders-box')).toBeNull();
     else {
-      expect(screen.getByTestId('bidders-count').props.children).toBe(count);
+      expect(screen.getByTestId('bidders-count')).toHaveTextContent(count, withBlanks);
       expect(screen.getByTestId('bidders-question')).toBeTruthy();
     }
     if ('timer' in over) expect(screen.getByTestId('tender-countdown').props.accessibilityLabel).toBe('00:00:01:00');
@@ -355,7 +334,7 @@ describe('cards', () => {
     ['the text "1"', '1', otherMedal],
   ])('new order: a provider card only with a nickname; a star of %s', async (_, star, medal) => {
     await show('my-orders', null, item(7, { workman_selected_info: { nickname: 'رضا', img: '', star } }));
-    expect(screen.getByTestId('workman-card-name').props.children).toBe(' متخصص رضا');
+    expect(screen.getByTestId('workman-card-name')).toHaveTextContent(' متخصص رضا', withBlanks);
     expect(screen.getByTestId('workman-card-picture').props.source).not.toHaveProperty('uri');
     expect(screen.getByTestId('workman-card-medal').props.source).toEqual([medal]);
   });
@@ -387,7 +366,9 @@ describe('cards', () => {
       'سفارشات جاری',
       item(8, { status_en, accept_customer, accept_workman, status: 'وضعیت خام', type_en: 'bid' }),
     );
-    expect(screen.queryByTestId('order-header-status')?.props.children ?? null).toBe(line);
+    const statusLine = screen.queryByTestId('order-header-status');
+    if (line === null) expect(statusLine).toBeNull();
+    else expect(statusLine).toHaveTextContent(line);
     expect(screen.getByText(hint)).toBeTruthy();
     manage();
     expect(opened()).toEqual([target, { OrderId: 8, Type: 'bid' }]);

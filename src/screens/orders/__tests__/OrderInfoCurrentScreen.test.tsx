@@ -6,6 +6,7 @@ import { recordOpenings } from '../../../test/openings';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requestsTo, scriptServer, type ScriptedReply } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { withBlanks } from '../../../test/text';
 
 // The provider's profile would load its own records: its opening is only recorded.
 const opened = recordOpenings(['ostad_profile']);
@@ -81,7 +82,7 @@ describe('loading', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('مدیریت سفارش')).toBeTruthy();
     expect(screen.getByTestId('order-header-status')).toHaveTextContent('در انتظار تایید قیمت');
-    expect(screen.getByTestId('workman-card-name').props.children).toBe('  رضا کریمی');
+    expect(screen.getByTestId('workman-card-name')).toHaveTextContent('  رضا کریمی', withBlanks);
     expect(screen.getByText('کولر آبی روشن نمی شود')).toBeTruthy();
   });
 });

@@ -49,7 +49,7 @@ it('loads the order once with token then order_id, and clears the spinner with t
   ]);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screen.getByText('مدیریت سفارش')).toBeTruthy();
-  expect(screen.getByTestId('order-header-status').props.children).toBe('در حال دریافت پیشنهاد متخصصان');
+  expect(screen.getByTestId('order-header-status')).toHaveTextContent('در حال دریافت پیشنهاد متخصصان');
   expect(screen.getByText('لوله آشپزخانه گرفته است')).toBeTruthy();
   expect(screen.getByText('تهران، خیابان شریعتی')).toBeTruthy();
 });
@@ -57,7 +57,7 @@ it('loads the order once with token then order_id, and clears the spinner with t
 describe('the tender block', () => {
   it('with no bidders: "شرکت کنندگان : 0", an empty pictures row, and a pale button that leads nowhere', async () => {
     await show('bid');
-    expect(screen.getByTestId('bidders-count').props.children).toBe('شرکت کنندگان : 0');
+    expect(screen.getByTestId('bidders-count')).toHaveTextContent('شرکت کنندگان : 0');
     expect(screen.queryByTestId('bidders-question')).toBeNull();
     expect(screen.queryAllByTestId('bidder-picture')).toHaveLength(0);
     expect(screen.getByTestId('tender-countdown').props.accessibilityLabel).toBe('00:01:00:00');
@@ -69,7 +69,7 @@ describe('the tender block', () => {
 
   it('with two bidders: their pictures, and the button opens the bids of the order', async () => {
     await show('bid', { workman_count: 2, workman_list: [`${PIC}a.png`, 'http://localhost:8080/uploads/avatar'] });
-    expect(screen.getByTestId('bidders-count').props.children).toBe('شرکت کنندگان : 2');
+    expect(screen.getByTestId('bidders-count')).toHaveTextContent('شرکت کنندگان : 2');
     const pictures = screen.getAllByTestId('bidder-picture');
     expect(pictures[0].props.source).toEqual([{ uri: `${PIC}a.png` }]);
     expect(JSON.stringify(pictures[1].props.source)).not.toContain('uri');
@@ -90,8 +90,6 @@ describe('the tender block', () => {
 
   it("a tender's service row opens its questionnaire answers", async () => {
     await show('bid');
-    // The answers scene is not in the tree yet: the call is only recorded.
-    openSpy.mockImplementation(() => {});
     expect(screen.getByText('مناقصه')).toBeTruthy();
     fireEvent.press(screen.getByText('جزییات سفارش'));
     expect(openSpy).toHaveBeenCalledWith('bid_details', { InfoId: 9001, OrderId: 1001 });

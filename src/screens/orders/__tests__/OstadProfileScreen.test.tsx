@@ -71,7 +71,7 @@ it('asks for the provider by ostad_id and shows the details, the empty picture a
   expect(screen.getByText(' نام خانوادگی :کریمی')).toBeTruthy();
   expect(screen.getByText(' مدرک تحصیلی :دیپلم ')).toBeTruthy();
   expect(screen.getByText('09124567801')).toBeTruthy();
-  expect(screen.getByTestId('ostad_profile-history_work').props.children).toBe('ده سال');
+  expect(screen.getByTestId('ostad_profile-history_work')).toHaveTextContent('ده سال');
   expect(JSON.stringify(screen.getByTestId('ostad_profile-picture').props.source)).not.toContain('uri');
   expect(screen.getAllByTestId('ostad_profile-stars-full')).toHaveLength(3);
 });
@@ -195,34 +195,18 @@ describe('the ratings tab', () => {
 });
 
 describe('the selection button', () => {
-  it('from the bids: "بله" sends select-bid with that bid; after the toast the button stays', async () => {
+  // The dialog, the request and its replies are the shared selection's (selectBid.test.tsx).
+  it('from the bids: "بله" selects the bid it was opened with; the profile stays, its button too', async () => {
     useSandbox();
     renderScene('ostad_profile', { OstadId: 8, OrderId: 1001, BidId: 502 });
     await settled();
     fireEvent.press(screen.getByRole('button', { name: 'انتخاب متخصص' }));
-    pressDialogButton('خیر');
-    expect(requestsTo('select-bid')).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب متخصص' }));
     await act(async () => pressDialogButton('بله'));
     await settled();
-    expect(requestsTo('select-bid').map((r) => r.query)).toEqual([
-      [
-        ['token', DEMO_TOKEN],
-        ['bid_id', '502'],
-      ],
-    ]);
+    expect(requestsTo('select-bid')[0].query).toContainEqual(['bid_id', '502']);
     expect(shownToasts()).toEqual(['با موفقیت انجام شد']);
     expect(currentScene()).toBe('ostad_profile');
     expect(screen.getByRole('button', { name: 'انتخاب متخصص' })).toBeTruthy();
-  });
-
-  it('a refused selection shows nothing', async () => {
-    await show({ OstadId: 8, OrderId: 1001, BidId: 502 }, { 'select-bid': { result: '0', msg: 'بسته است' } });
-    fireEvent.press(screen.getByRole('button', { name: 'انتخاب متخصص' }));
-    await act(async () => pressDialogButton('بله'));
-    await settled();
-    expect(requestsTo('select-bid')).toHaveLength(1);
-    expect(shownToasts()).toEqual([]);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   type RecordedRequest,
 } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { withBlanks } from '../../../test/text';
 
 const bid = (bidId: number, over: Record<string, unknown> = {}) => ({
   bid_id: bidId,
@@ -52,7 +53,7 @@ it('asks for every bid with token, order_id and "all", and draws one card per bi
   expect(cardNames()).toEqual(['متخصص متخصص 1', 'متخصص متخصص 2']);
   const card = within(screen.getAllByTestId('bid-card')[0]);
   expect(card.getByText(' 12 ')).toBeTruthy();
-  expect(card.getByTestId('bid-when').props.children).toBe('1403/06/24 - ساعت10:00');
+  expect(card.getByTestId('bid-when')).toHaveTextContent('1403/06/24 - ساعت10:00');
 });
 
 it('while the list hangs the spinner stays 3000 ms, then the empty list shows', async () => {
@@ -109,9 +110,9 @@ it.each([
 ])('price with %s', async (_, price2, struck, second) => {
   await show({ 'workman-list-order': listed(bid(1, { workman_price2: price2 })) });
   const amount = screen.getByTestId('bid-price1-amount');
-  expect(amount.props.children).toBe(' 400000 ');
+  expect(amount).toHaveTextContent(' 400000 ', withBlanks);
   expect(JSON.stringify(amount.props.style ?? null).includes('line-through')).toBe(struck);
-  expect(screen.getByTestId('bid-price2').props.children).toBe(second);
+  expect(screen.getByTestId('bid-price2')).toHaveTextContent(second, withBlanks);
 });
 
 it.each([
@@ -157,48 +158,33 @@ it('"رزومه" opens the provider with the order and the bid', async () => {
   }
 });
 
+// The dialog, the request and its replies are the shared selection's (selectBid.test.tsx); here, what
+// the bids list does around it.
 describe('selection', () => {
-  it('"خیر" sends nothing; "بله" with "1" shows the toast and leaves for home with no way back', async () => {
+  it('"بله" on a card selects that bid, then leaves for home with no way back', async () => {
     useSandbox();
     renderScene('order', undefined);
     await settled();
     await act(async () => navigation.open('sel_ostad', { OrderId: 1001 }));
     await settled();
-    const choose = () => fireEvent.press(screen.getAllByRole('button', { name: 'انتخاب متخصص' })[1]);
-    choose();
-    expect(platform.dialog.shownDialogs[0]).toMatchObject({
-      title: 'تایید متخصص',
-      message: 'آیا از انتخاب این متخصص اطمینان دارید ؟',
-    });
-    pressDialogButton('خیر');
-    await settled();
-    expect(requestsTo('select-bid')).toEqual([]);
-    choose();
+    fireEvent.press(screen.getAllByRole('button', { name: 'انتخاب متخصص' })[1]);
     await act(async () => pressDialogButton('بله'));
     await settled();
-    expect(requestsTo('select-bid').map((r) => r.query)).toEqual([
-      [
-        ['token', DEMO_TOKEN],
-        ['bid_id', '502'],
-      ],
-    ]);
-    expect(shownToasts()).toEqual(['با موفقیت انجام شد']);
+    expect(requestsTo('select-bid')[0].query).toContainEqual(['bid_id', '502']);
     expect(navigation.currentScene()).toBe('home');
     expect(navigation.navigationRef.canGoBack()).toBe(false);
   });
 
-  it('any other result leaves the screen as it was, without a message', async () => {
+  it('a refused selection leaves the list as it was', async () => {
     await show({ 'workman-list-order': listed(bid(1)), 'select-bid': { result: '0', msg: 'مناقصه بسته است' } });
     fireEvent.press(screen.getByRole('button', { name: 'انتخاب متخصص' }));
     await act(async () => pressDialogButton('بله'));
     await settled();
-    expect(requestsTo('select-bid')).toHaveLength(1);
-    expect(shownToasts()).toEqual([]);
     expect(navigation.currentScene()).toBe('sel_ostad');
     expect(screen.getByRole('button', { name: 'انتخاب متخصص' })).toBeTruthy();
   });
 
-  it('while a selection runs, another tap asks nothing and sends nothing', async () => {
+  it('while a selection runs, only the chosen card is busy and no other choice asks', async () => {
     let answer: (reply: Response) => void = () => {};
     installServer((_request, recorded) =>
       recorded.path === 'select-bid'
@@ -210,10 +196,11 @@ describe('selection', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'انتخاب متخصص' })[0]);
     await act(async () => pressDialogButton('بله'));
     await settled();
+    const choices = within(screen.getByTestId('sel_ostad')).getAllByRole('button', { busy: true });
+    expect(choices).toHaveLength(1);
     for (const button of screen.getAllByRole('button', { name: /انتخاب متخصص|^$/ })) fireEvent.press(button);
     await settled();
     expect(platform.dialog.shownDialogs).toHaveLength(1);
-    expect(requestsTo('select-bid')).toHaveLength(1);
     await act(async () => answer(Response.json({ result: '1' })));
     await settled();
     expect(navigation.currentScene()).toBe('home');

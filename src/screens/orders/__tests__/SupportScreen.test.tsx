@@ -40,8 +40,8 @@ it('is drawn at once, calls the support setting and not the reply’s number, an
       ],
     ],
   ]);
-  expect(screen.getByTestId('support-title').props.children).toBe('نقاشی ساختمان');
-  expect(screen.getByTestId('support-date').props.children).toBe('1403/06/05');
+  expect(screen.getByTestId('support-title')).toHaveTextContent('نقاشی ساختمان');
+  expect(screen.getByTestId('support-date')).toHaveTextContent('1403/06/05');
   fireEvent.press(screen.getByRole('button', { name: 'تماس با پشتیبانی' }));
   expect(platform.dialer.dialer.call.mock.calls).toEqual([['02191001234'], ['02191001234']]);
 });
@@ -50,7 +50,7 @@ it('a reply without data leaves the texts empty and both buttons working', async
   scriptServer({ support: { result: '0', msg: 'نه' }, 'cancel-order': { result: '0', msg: 'نه' } });
   renderScene('support', { OrderId: 1004 });
   await settled();
-  expect(screen.getByTestId('support-title').props.children).toBe('');
+  expect(screen.getByTestId('support-title')).toHaveTextContent('');
   fireEvent.press(screen.getByRole('button', { name: 'تماس با پشتیبانی' }));
   expect(platform.dialer.dialer.call).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByRole('button', { name: 'لغو سفارش' }));

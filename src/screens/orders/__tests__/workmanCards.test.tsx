@@ -11,6 +11,7 @@ import { WorkmanCard, type WorkmanCardModel } from '../../../components/WorkmanC
 import { DefaultAvatarUrl } from '../../../shell/settings';
 import { ownCard } from '../../account/ownCard';
 import { bidCard, currentOrderCard, finishedSheetCard, newOrderCard, orderRecordCard } from '../workmanCards';
+import { withBlanks } from '../../../test/text';
 
 const sourceOf = (testID: string) => (screen.getAllByTestId(testID)[0].props.source as unknown[])[0];
 const starsShown = () => screen.getAllByTestId(/^workman-card-stars-/).map((star) => star.props.testID as string);
@@ -93,7 +94,7 @@ it.each<[Variant, string, 'default' | 'remote']>([
 
 it('an order record whose provider is of the wrong shape draws an empty card', () => {
   render(<WorkmanCard card={orderRecordCard(readOrderInfo({ workman: 'x', success_order: 'x' })!)} />);
-  expect(screen.getByTestId('workman-card-name').props.children).toBe('  ');
+  expect(screen.getByTestId('workman-card-name')).toHaveTextContent('  ', withBlanks);
   expect(screen.getByTestId('workman-card-success')).toHaveTextContent(' 0 خدمت موفق در پلاریم', { exact: true });
   expect(sourceOf('workman-card-medal')).toEqual(otherMedal);
 });
@@ -103,7 +104,7 @@ it.each([
   ['the finished-order sheet', finishedSheetCard(null), 'متخصص  ', null],
 ])('%s before its record came: empty texts, the default picture', (_, card, name, count) => {
   render(<WorkmanCard card={card} />);
-  expect(screen.getByTestId('workman-card-name').props.children).toBe(name);
+  expect(screen.getByTestId('workman-card-name')).toHaveTextContent(name, withBlanks);
   if (count === null) expect(screen.queryByTestId('workman-card-success')).toBeNull();
   else expect(screen.getByTestId('workman-card-success')).toHaveTextContent(`${count} سفارشات موفق در پلاریم`);
   expect(sourceOf('workman-card-picture')).toEqual(defaultAvatar);

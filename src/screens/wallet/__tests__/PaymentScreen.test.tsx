@@ -98,7 +98,7 @@ describe('loading', () => {
   it('shows the invoice rows, the order price and the receipts of the order', async () => {
     useSandbox();
     await openPayment();
-    expect(shown('payment-offered-price')).toBe('395001تومان');
+    expect(screen.getByTestId('payment-offered-price')).toHaveTextContent('395001تومان');
     expect(
       ['payment-service-price', 'payment-item-price', 'payment-transfer-price', 'payment-total'].map(shown),
     ).toEqual(['395001', '120000', '50000', '565,001']);
@@ -137,7 +137,7 @@ describe('loading', () => {
     expect(screen.queryByRole('button', { name: 'تماس با متخصص' })).toBeNull();
     expect(screen.queryByText('تماس با متخصص در صورت لزوم')).toBeNull();
     // 100 + 20 + 0.5 rounds up.
-    expect(shown('payment-offered-price')).toBe('121تومان');
+    expect(screen.getByTestId('payment-offered-price')).toHaveTextContent('121تومان');
   });
 });
 
