@@ -46,7 +46,7 @@ const SOURCES = new Set(['1', '2', '3', '4', '5', '6', '7', '8', '9', '11']);
 const REFERRED = 10;
 
 /** A new session for a customer: a random token that nobody can guess, for a limited time. */
-export function openSession(state: SandboxState, customerId: number, now = Date.now()): string {
+export function openSession(state: SandboxState, customerId: number, now: number): string {
   const token = randomBytes(24).toString('hex');
   state.sessions.set(token, customerId);
   state.sessionEnds.set(token, now + SESSION_LIFETIME_MS);
