@@ -1,7 +1,7 @@
 // The provider console: a page beside the control API that lists every customer's orders and
 // offers, for each, the provider's moves that its status allows, each one a control path.
 
-import { html, page, raw, type Html } from './lib/html';
+import { markup, page, raw, type Html } from './lib/html';
 import type { Params } from './lib/params';
 import { isOpenTender, placeBid, tenderDeadlinePassed } from './routes/bids';
 import { awaitsCashConfirmation, confirmCashPayment } from './routes/payment';
@@ -106,19 +106,19 @@ function moveForm(state: SandboxState, move: ProviderMove, order: Order): Html {
     const value = field.value?.(order) ?? '';
     const input =
       field.kind === 'provider'
-        ? html`<select name="${field.name}" required>
-            ${providers.map((provider) => html`<option value="${provider.workman_id}">${provider.nickname}</option>`)}
+        ? markup`<select name="${field.name}" required>
+            ${providers.map((provider) => markup`<option value="${provider.workman_id}">${provider.nickname}</option>`)}
           </select>`
-        : html`<input
+        : markup`<input
             name="${field.name}"
             type="${field.kind === 'number' ? 'number' : 'text'}"
             min="0"
             value="${value}"
             required
           />`;
-    return html`<label>${field.label} ${input}</label>`;
+    return markup`<label>${field.label} ${input}</label>`;
   });
-  return html`<form data-move="${move.path}" data-testid="console-${move.path}-${order.id}">
+  return markup`<form data-move="${move.path}" data-testid="console-${move.path}-${order.id}">
     <input type="hidden" name="order_id" value="${order.id}" />
     ${inputs}
     <button type="submit">${move.label}</button>
@@ -131,16 +131,16 @@ function orderRow(state: SandboxState, order: Order, now: number): Html {
   const chosen = order.follow?.workman_id;
   const provider = chosen === null || chosen === undefined ? undefined : state.orders.providers.get(chosen);
   const moves = PROVIDER_MOVES.filter((move) => move.allowed(state, order, now));
-  return html`<li class="order" data-testid="console-order-${order.id}">
+  return markup`<li class="order" data-testid="console-order-${order.id}">
     <div class="head">
       <b>سفارش ${order.id}</b> · ${KIND_FA[order.kind]} · <span class="status">${order.status}</span>
     </div>
     <div>${order.lines.map((line) => line.title).join('، ')}</div>
     <div>مشتری: ${customer ? `${customer.Fname} ${customer.Lname} (${customer.mobile})` : order.customer_id}</div>
-    ${order.form?.address ? html`<div>آدرس: ${order.form.address}</div>` : null}
-    ${bids.length > 0 ? html`<div>پیشنهادها: ${bids.map((bid) => `${state.orders.providers.get(bid.workman_id)?.nickname ?? bid.workman_id} ${bid.price}`).join('، ')}</div>` : null}
-    ${provider ? html`<div>متخصص: ${provider.nickname}</div>` : null}
-    ${moves.length > 0 ? moves.map((move) => moveForm(state, move, order)) : html`<div class="none">حرکتی برای متخصص نیست</div>`}
+    ${order.form?.address ? markup`<div>آدرس: ${order.form.address}</div>` : null}
+    ${bids.length > 0 ? markup`<div>پیشنهادها: ${bids.map((bid) => `${state.orders.providers.get(bid.workman_id)?.nickname ?? bid.workman_id} ${bid.price}`).join('، ')}</div>` : null}
+    ${provider ? markup`<div>متخصص: ${provider.nickname}</div>` : null}
+    ${moves.length > 0 ? moves.map((move) => moveForm(state, move, order)) : markup`<div class="none">حرکتی برای متخصص نیست</div>`}
   </li>`;
 }
 
@@ -149,7 +149,7 @@ function lists(state: SandboxState, now: number): Html {
     .filter((order) => order.status !== 'cart')
     .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
   const invites = state.invites.list.filter((invite) => invite.status !== 'use');
-  return html`<div id="lists">
+  return markup`<div id="lists">
     <h2>سفارش ها (${sent.length})</h2>
     <ul class="orders">
       ${sent.slice(0, CONSOLE_ORDERS).map((order) => orderRow(state, order, now))}
@@ -158,7 +158,7 @@ function lists(state: SandboxState, now: number): Html {
     <ul class="invites">
       ${invites.map(
         (invite) =>
-          html`<li data-testid="console-invite-${invite.list_id}">
+          markup`<li data-testid="console-invite-${invite.list_id}">
             ${invite.mobile} · ${invite.status}
             <form data-move="invite-advance">
               <input type="hidden" name="list_id" value="${invite.list_id}" /><button type="submit">مرحله بعد</button>
@@ -217,7 +217,7 @@ const CONSOLE_SCRIPT = raw(`<script>
 export function consolePage(state: SandboxState, now: number): string {
   return page(
     'میز متخصص (سندباکس)',
-    html`<p>حرکت های متخصص و مشتری دعوت شده؛ اپلیکیشن را در زبانه دیگری باز نگه دارید.</p>
+    markup`<p>حرکت های متخصص و مشتری دعوت شده؛ اپلیکیشن را در زبانه دیگری باز نگه دارید.</p>
       <output id="answer" data-testid="console-answer"></output>
       ${lists(state, now)} ${CONSOLE_SCRIPT}`,
     CONSOLE_STYLE,

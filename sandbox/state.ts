@@ -41,6 +41,8 @@ export type Province = ProvinceSeed;
 export interface SentCode {
   code: string;
   wrongTries: number;
+  /** When it was sent, ms: it lives a few minutes. */
+  sentAt: number;
 }
 
 /** The sign-in road between its calls, by mobile number. */
@@ -50,6 +52,8 @@ export interface SigninState {
   verified: Set<string>;
   /** When codes went to each number, ms, within the throttle's window. */
   sends: Map<string, number[]>;
+  /** The numbers each caller (by network address) had codes sent to within the window, with when. */
+  callers: Map<string, Map<string, number>>;
 }
 
 /** How long a session lasts after it was opened. */
@@ -542,7 +546,7 @@ export function createState(seed: Seed, siteUrl: string, now: number): SandboxSt
     faults: new Map(),
 
     places: copy.places,
-    signin: { codes: new Map(), verified: new Set(), sends: new Map() },
+    signin: { codes: new Map(), verified: new Set(), sends: new Map(), callers: new Map() },
     catalogue: absoluteCatalogue(copy.catalogue, siteUrl),
     orders,
     activeCities: copy.activeCities,

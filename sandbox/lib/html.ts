@@ -25,7 +25,7 @@ function piece(value: unknown): string {
 }
 
 /** A fragment: the template's own text as written, each value escaped (lists joined, empty values left out). */
-export function html(strings: TemplateStringsArray, ...values: unknown[]): Html {
+export function markup(strings: TemplateStringsArray, ...values: unknown[]): Html {
   return new Html(strings.reduce((out, text, i) => out + piece(values[i - 1]) + text));
 }
 

@@ -6,7 +6,7 @@ import type { Context } from 'hono';
 import type { Api } from '../lib/api';
 import { groupByKey, serviceById, wholeNumber } from '../lib/catalogue';
 import type { SandboxContext } from '../lib/context';
-import { html, page, raw, type Html } from '../lib/html';
+import { markup, page, raw, type Html } from '../lib/html';
 import { MAX_LENGTH } from '../lib/fields';
 import type { Params } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
@@ -139,7 +139,7 @@ const FORM_STYLE = raw(`
 const formPage = (title: string, body: Html) => page(title, body, FORM_STYLE);
 
 function refusedPage(c: Context, status: 401 | 404, msg: string): Response {
-  return c.html(formPage('پرسشنامه خدمت', html`<p class="error">${msg}</p>`), status);
+  return c.html(formPage('پرسشنامه خدمت', markup`<p class="error">${msg}</p>`), status);
 }
 
 function questionnaire(ctx: SandboxContext, params: Params, c: Context): Response {
@@ -169,35 +169,36 @@ function questionnaire(ctx: SandboxContext, params: Params, c: Context): Respons
       return c.html(
         formPage(
           title,
-          html`<p id="done">پاسخ های شما ثبت شد. اکنون می توانید به اپلیکیشن برگردید.</p>
+          markup`<p id="done">پاسخ های شما ثبت شد. اکنون می توانید به اپلیکیشن برگردید.</p>
             <p>سفارش شماره ${order.id}</p>`,
         ),
       );
     }
-    error = html`<p class="error">لطفا به همه سوالات پاسخ دهید.</p>`;
+    error = markup`<p class="error">لطفا به همه سوالات پاسخ دهید.</p>`;
   }
 
   const fields = questions.map((question, index) => {
     const name = `q${index}`;
     const input =
       question.options.length === 0
-        ? html`<textarea name="${name}" aria-label="${question.title}"></textarea>`
+        ? markup`<textarea name="${name}" aria-label="${question.title}"></textarea>`
         : question.options.map(
-            (option) => html`<label><input type="radio" name="${name}" value="${option}" required /> ${option}</label>`,
+            (option) =>
+              markup`<label><input type="radio" name="${name}" value="${option}" required /> ${option}</label>`,
           );
-    return html`<fieldset>
+    return markup`<fieldset>
       <legend>${question.title}</legend>
       ${input}
     </fieldset>`;
   });
   const status =
     line.status === 'complete'
-      ? html`<p>این پرسشنامه قبلا پاسخ داده شده است؛ می توانید پاسخ ها را تغییر دهید.</p>`
+      ? markup`<p>این پرسشنامه قبلا پاسخ داده شده است؛ می توانید پاسخ ها را تغییر دهید.</p>`
       : null;
   return c.html(
     formPage(
       title,
-      html`${status}${error}
+      markup`${status}${error}
         <form method="post">
           <input type="hidden" name="order_id" value="${order.id}" />
           <input type="hidden" name="token" value="${params.token}" />

@@ -8,7 +8,7 @@ import type { Hono } from 'hono';
 import type { Api } from '../lib/api';
 import { wholeNumber } from '../lib/catalogue';
 import type { SandboxContext, SandboxEnv } from '../lib/context';
-import { html } from '../lib/html';
+import { markup } from '../lib/html';
 import { text } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
@@ -210,9 +210,9 @@ export function register(api: Api, ctx: SandboxContext): void {
 
 // ---- the bank's page of an online payment
 
-const UNKNOWN_PAGE = paymentPage('درگاه پرداخت', html`<p>این پرداخت یافت نشد.</p>`);
-const DONE_PAGE = paymentPage('پرداخت موفق', html`<p>سفارش شما پرداخت شد. اکنون می‌توانید به اپلیکیشن بازگردید.</p>`);
-const ALREADY_PAID_PAGE = paymentPage('درگاه پرداخت', html`<p>پرداخت این سفارش قبلا ثبت شده است.</p>`);
+const UNKNOWN_PAGE = paymentPage('درگاه پرداخت', markup`<p>این پرداخت یافت نشد.</p>`);
+const DONE_PAGE = paymentPage('پرداخت موفق', markup`<p>سفارش شما پرداخت شد. اکنون می‌توانید به اپلیکیشن بازگردید.</p>`);
+const ALREADY_PAID_PAGE = paymentPage('درگاه پرداخت', markup`<p>پرداخت این سفارش قبلا ثبت شده است.</p>`);
 
 /** What the page is about, or the page that says why it cannot be paid. */
 function pending(
@@ -245,8 +245,8 @@ export function registerOrderPaymentPage(app: Hono<SandboxEnv>, ctx: SandboxCont
     return c.html(
       paymentPage(
         'درگاه پرداخت',
-        html`<p>پرداخت سفارش شماره ${order.id}</p>
-          ${fromWallet > 0 ? html`<p data-testid="payment-from-wallet">از کیف پول: ${grouped(fromWallet)} تومان</p>` : null}
+        markup`<p>پرداخت سفارش شماره ${order.id}</p>
+          ${fromWallet > 0 ? markup`<p data-testid="payment-from-wallet">از کیف پول: ${grouped(fromWallet)} تومان</p>` : null}
           <p>مبلغ قابل پرداخت (تومان)</p>
           <div class="amount" data-testid="payment-amount">${grouped(total - fromWallet)}</div>
           <form method="post"><button type="submit" data-testid="payment-confirm">پرداخت</button></form>`,

@@ -6,6 +6,7 @@ import { toJalaali } from 'jalaali-js';
 import type { Api } from '../lib/api';
 import { wholeNumber } from '../lib/catalogue';
 import type { SandboxContext } from '../lib/context';
+import { freeText } from '../lib/fields';
 import type { Params } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
@@ -121,8 +122,9 @@ export function register(api: Api, ctx: SandboxContext): void {
       if (!order) return refuse(ORDER_NOT_FOUND_MSG);
       const answer = params.answer;
       if (typeof answer !== 'string' || !REASONS.includes(answer)) return refuse(BAD_REASON_MSG);
-      const comment = params.comment;
-      if (comment !== undefined && typeof comment !== 'string') return refuse(BAD_COMMENT_MSG);
+      // Free text like every other remark: text, within its length.
+      const comment = params.comment === undefined ? undefined : freeText(params, 'comment');
+      if (comment === undefined && params.comment !== undefined) return refuse(BAD_COMMENT_MSG);
       if (!ON_SITE.includes(order.status)) return refuse(NOT_RUNNING_MSG);
       order.emergency = { answer, comment: comment ?? null };
       move(state, order, 'emergency_finish');

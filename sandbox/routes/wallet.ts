@@ -5,7 +5,7 @@ import { toJalaali } from 'jalaali-js';
 
 import type { Api } from '../lib/api';
 import type { SandboxContext, SandboxEnv } from '../lib/context';
-import { html, page, raw, type Html } from '../lib/html';
+import { markup, page, raw, type Html } from '../lib/html';
 import { digits, latinDigits, text } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
@@ -120,14 +120,14 @@ const PAYMENT_STYLE = raw(`
 
 /** The bank's page: its title and body in a box. */
 export function paymentPage(title: string, body: Html): string {
-  return page(title, html`<div class="box">${body}</div>`, PAYMENT_STYLE);
+  return page(title, markup`<div class="box">${body}</div>`, PAYMENT_STYLE);
 }
 
 const grouped = (amount: number) => String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
-const UNKNOWN_PAGE = paymentPage('درگاه پرداخت', html`<p>این پرداخت یافت نشد.</p>`);
-const DONE_PAGE = paymentPage('پرداخت موفق', html`<p>کیف پول شما شارژ شد. اکنون می‌توانید به اپلیکیشن بازگردید.</p>`);
-const ALREADY_PAID_PAGE = paymentPage('درگاه پرداخت', html`<p>این پرداخت قبلا انجام شده است.</p>`);
+const UNKNOWN_PAGE = paymentPage('درگاه پرداخت', markup`<p>این پرداخت یافت نشد.</p>`);
+const DONE_PAGE = paymentPage('پرداخت موفق', markup`<p>کیف پول شما شارژ شد. اکنون می‌توانید به اپلیکیشن بازگردید.</p>`);
+const ALREADY_PAID_PAGE = paymentPage('درگاه پرداخت', markup`<p>این پرداخت قبلا انجام شده است.</p>`);
 
 /** The payment page under the site's address; its button confirms the charge and credits the wallet. */
 export function registerPaymentPage(app: Hono<SandboxEnv>, ctx: SandboxContext): void {
@@ -140,7 +140,7 @@ export function registerPaymentPage(app: Hono<SandboxEnv>, ctx: SandboxContext):
     return c.html(
       paymentPage(
         'درگاه پرداخت',
-        html`<p>مبلغ قابل پرداخت (تومان)</p>
+        markup`<p>مبلغ قابل پرداخت (تومان)</p>
           <div class="amount" data-testid="payment-amount">${grouped(charge.amount)}</div>
           <form method="post"><button type="submit" data-testid="payment-confirm">پرداخت</button></form>`,
       ),

@@ -2,7 +2,7 @@
 // The sandbox has no video files, so a lesson plays as timed frames with captions, a progress bar
 // and play, pause and replay controls.
 
-import { html, raw, type Html } from '../lib/html';
+import { markup, raw, type Html } from '../lib/html';
 
 interface Lesson {
   slug: string;
@@ -137,51 +137,23 @@ export function lessonPoster(slug: string): string | undefined {
 
 export function lessonList(page: (title: string, body: Html) => string): string {
   const items = LESSONS.map(
-    (lesson) =>
-      html`<li>
-        <a href="/help-videos/${lesson.slug}"
-          ><img src="/help-videos/${lesson.slug}/poster.svg" alt="" width="320" height="180" />
-          <span>${lesson.title}</span><small>${lesson.frames.length * 4} ثانیه</small></a
-        >
-      </li>`,
+    (
+      lesson,
+    ) => markup`<li><a href="/help-videos/${lesson.slug}"><img src="/help-videos/${lesson.slug}/poster.svg" alt="" width="320" height="180">
+<span>${lesson.title}</span><small>${lesson.frames.length * 4} ثانیه</small></a></li>`,
   );
   return page(
     'ویدیوهای آموزشی',
-    html`<style>
-        ul.lessons {
-          list-style: none;
-          padding: 0;
-          display: grid;
-          gap: 16px;
-        }
-        ul.lessons a {
-          display: block;
-          text-decoration: none;
-          color: inherit;
-          background: #fff;
-          border-radius: 10px;
-          overflow: hidden;
-          box-shadow: 0 1px 3px rgba(0, 0, 0, 0.15);
-        }
-        ul.lessons img {
-          display: block;
-          width: 100%;
-          height: auto;
-        }
-        ul.lessons span {
-          display: block;
-          padding: 8px 12px 0;
-          font-weight: bold;
-        }
-        ul.lessons small {
-          display: block;
-          padding: 0 12px 8px;
-          color: #7f8c8d;
-        }
-      </style>
-      <ul class="lessons">
-        ${items}
-      </ul>`,
+    markup`<style>
+  ul.lessons { list-style: none; padding: 0; display: grid; gap: 16px; }
+  ul.lessons a { display: block; text-decoration: none; color: inherit; background: #fff; border-radius: 10px; overflow: hidden; box-shadow: 0 1px 3px rgba(0,0,0,.15); }
+  ul.lessons img { display: block; width: 100%; height: auto; }
+  ul.lessons span { display: block; padding: 8px 12px 0; font-weight: bold; }
+  ul.lessons small { display: block; padding: 0 12px 8px; color: #7f8c8d; }
+</style>
+<ul class="lessons">
+${items}
+</ul>`,
   );
 }
 
@@ -191,106 +163,55 @@ export function lessonPlayer(slug: string, page: (title: string, body: Html) => 
   if (!lesson) return undefined;
   const frames = lesson.frames.map(
     (frame, index) =>
-      html`<figure class="frame" data-index="${index}" ${index === 0 ? null : raw(' hidden')}>
-        ${raw(stage(lesson.colour, frame.screen))}
-        <figcaption>${frame.caption}</figcaption>
-      </figure>`,
+      markup`<figure class="frame" data-index="${index}"${index === 0 ? null : raw(' hidden')}>${raw(stage(lesson.colour, frame.screen))}<figcaption>${frame.caption}</figcaption></figure>`,
   );
   return page(
     lesson.title,
-    html`<style>
-        .player {
-          background: #fff;
-          border-radius: 10px;
-          overflow: hidden;
-          box-shadow: 0 1px 3px rgba(0, 0, 0, 0.15);
-        }
-        .frame {
-          margin: 0;
-        }
-        .frame svg {
-          display: block;
-          width: 100%;
-          height: auto;
-        }
-        .frame figcaption {
-          padding: 10px 12px;
-          min-height: 3.6em;
-        }
-        .bar {
-          height: 4px;
-          background: #ecf0f1;
-        }
-        .bar div {
-          height: 100%;
-          width: 0;
-          background: ${lesson.colour};
-          transition: width 0.25s linear;
-        }
-        .controls {
-          display: flex;
-          gap: 8px;
-          padding: 8px 12px 12px;
-          align-items: center;
-        }
-        .controls button {
-          font: inherit;
-          border: 0;
-          border-radius: 6px;
-          padding: 6px 14px;
-          background: ${lesson.colour};
-          color: #fff;
-        }
-      </style>
-      <div class="player" data-testid="lesson-player">
-        ${frames}
-        <div class="bar"><div id="progress"></div></div>
-        <div class="controls"><button id="toggle" type="button">پخش</button><span id="where"></span></div>
-      </div>
-      <p><a href="/help-videos/">بازگشت به فهرست ویدیوها</a></p>
-      <script>
-        const frames = [...document.querySelectorAll('.frame')];
-        const toggle = document.getElementById('toggle');
-        const where = document.getElementById('where');
-        const progress = document.getElementById('progress');
-        const STEP_MS = 4000,
-          TICK_MS = 250;
-        let shown = 0,
-          elapsed = 0,
-          timer = null;
-        function draw() {
-          frames.forEach((frame, index) => (frame.hidden = index !== shown));
-          progress.style.width = ((shown * STEP_MS + elapsed) / (frames.length * STEP_MS)) * 100 + '%';
-          where.textContent = (shown + 1).toLocaleString('fa-IR') + ' از ' + frames.length.toLocaleString('fa-IR');
-        }
-        function stop(label) {
-          clearInterval(timer);
-          timer = null;
-          toggle.textContent = label;
-        }
-        function tick() {
-          elapsed += TICK_MS;
-          if (elapsed >= STEP_MS) {
-            elapsed = 0;
-            if (shown === frames.length - 1) {
-              elapsed = STEP_MS;
-              draw();
-              return stop('پخش دوباره');
-            }
-            shown += 1;
-          }
-          draw();
-        }
-        toggle.addEventListener('click', () => {
-          if (timer) return stop('ادامه');
-          if (toggle.textContent === 'پخش دوباره') {
-            shown = 0;
-            elapsed = 0;
-          }
-          toggle.textContent = 'توقف';
-          timer = setInterval(tick, TICK_MS);
-        });
-        draw();
-      </script>`,
+    markup`<style>
+  .player { background: #fff; border-radius: 10px; overflow: hidden; box-shadow: 0 1px 3px rgba(0,0,0,.15); }
+  .frame { margin: 0; }
+  .frame svg { display: block; width: 100%; height: auto; }
+  .frame figcaption { padding: 10px 12px; min-height: 3.6em; }
+  .bar { height: 4px; background: #ecf0f1; }
+  .bar div { height: 100%; width: 0; background: ${lesson.colour}; transition: width .25s linear; }
+  .controls { display: flex; gap: 8px; padding: 8px 12px 12px; align-items: center; }
+  .controls button { font: inherit; border: 0; border-radius: 6px; padding: 6px 14px; background: ${lesson.colour}; color: #fff; }
+</style>
+<div class="player" data-testid="lesson-player">
+${frames}
+<div class="bar"><div id="progress"></div></div>
+<div class="controls"><button id="toggle" type="button">پخش</button><span id="where"></span></div>
+</div>
+<p><a href="/help-videos/">بازگشت به فهرست ویدیوها</a></p>
+<script>
+  const frames = [...document.querySelectorAll('.frame')];
+  const toggle = document.getElementById('toggle');
+  const where = document.getElementById('where');
+  const progress = document.getElementById('progress');
+  const STEP_MS = 4000, TICK_MS = 250;
+  let shown = 0, elapsed = 0, timer = null;
+  function draw() {
+    frames.forEach((frame, index) => (frame.hidden = index !== shown));
+    progress.style.width = ((shown * STEP_MS + elapsed) / (frames.length * STEP_MS)) * 100 + '%';
+    where.textContent = (shown + 1).toLocaleString('fa-IR') + ' از ' + frames.length.toLocaleString('fa-IR');
+  }
+  function stop(label) { clearInterval(timer); timer = null; toggle.textContent = label; }
+  function tick() {
+    elapsed += TICK_MS;
+    if (elapsed >= STEP_MS) {
+      elapsed = 0;
+      if (shown === frames.length - 1) { elapsed = STEP_MS; draw(); return stop('پخش دوباره'); }
+      shown += 1;
+    }
+    draw();
+  }
+  toggle.addEventListener('click', () => {
+    if (timer) return stop('ادامه');
+    if (toggle.textContent === 'پخش دوباره') { shown = 0; elapsed = 0; }
+    toggle.textContent = 'توقف';
+    timer = setInterval(tick, TICK_MS);
+  });
+  draw();
+</script>`,
   );
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Hono } from 'hono';
 
 import type { SandboxContext, SandboxEnv } from '../lib/context';
-import { FONT_PATH, html, page, raw, type Html } from '../lib/html';
+import { FONT_PATH, markup, page, raw, type Html } from '../lib/html';
 import { lessonList, lessonPlayer, lessonPoster } from './helpVideos';
 
 const SITE_STYLE = raw(`
@@ -16,7 +16,7 @@ export const sitePage = (title: string, body: Html) => page(title, body, SITE_ST
 
 const FAQ = sitePage(
   'سوالات متداول',
-  html`<h2>چطور سفارش ثبت کنم؟</h2>
+  markup`<h2>چطور سفارش ثبت کنم؟</h2>
     <p>
       از صفحه اصلی دسته خدمت را انتخاب کنید، خدمات مورد نیاز را علامت بزنید و نوع سفارش (فوری یا مناقصه) را برگزینید.
     </p>
@@ -30,7 +30,7 @@ const FAQ = sitePage(
 
 const RULES = sitePage(
   'قوانین و مقررات',
-  html`<ol>
+  markup`<ol>
     <li>ثبت سفارش تنها با شماره همراه تایید شده امکان‌پذیر است.</li>
     <li>قیمت نهایی هر خدمت پیش از شروع کار به تایید مشتری می‌رسد.</li>
     <li>لغو سفارش پس از حرکت متخصص ممکن است شامل هزینه ایاب و ذهاب شود.</li>
@@ -41,7 +41,7 @@ const RULES = sitePage(
 
 const DOWNLOAD = sitePage(
   'دانلود اپلیکیشن اندروید',
-  html`<p>نسخه جدید اپلیکیشن مشتریان برای اندروید از همین صفحه دریافت می‌شود.</p>
+  markup`<p>نسخه جدید اپلیکیشن مشتریان برای اندروید از همین صفحه دریافت می‌شود.</p>
     <p>این سرور آزمایشی است و فایل نصبی ندارد؛ روی گوشی، نسخه تازه را از فروشگاه یا سایت اصلی دریافت کنید.</p>`,
 );
 

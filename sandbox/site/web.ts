@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Context } from 'hono';
 
-import { html, page } from '../lib/html';
+import { markup, page } from '../lib/html';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -28,7 +28,7 @@ const TYPES: Record<string, string> = {
 
 const NO_BUILD_PAGE = page(
   'نسخه وب اپلیکیشن هنوز ساخته نشده است',
-  html`<p>
+  markup`<p>
       برای ساختن آن <code>npm run web:build</code> را اجرا کنید، یا سرور را با <code>npm start</code> راه بیندازید که
       خودش می‌سازد.
     </p>
