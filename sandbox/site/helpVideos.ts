@@ -118,7 +118,7 @@ const bySlug = new Map(LESSONS.map((lesson) => [lesson.slug, lesson]));
 
 /** A phone drawn on a coloured stage, its screen showing `screen`. */
 function stage(colour: string, screen: string, width = 320): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${(width * 9) / 16}" viewBox="0 0 320 180" font-family="Vazirmatn, Tahoma, sans-serif" direction="rtl">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${(width * 9) / 16}" viewBox="0 0 320 180" font-family="Vazirmatn, sans-serif" direction="rtl">
 <rect width="320" height="180" fill="${colour}"/>
 <rect x="96" y="-10" width="128" height="210" rx="14" fill="#1c2833"/>
 <svg x="100" y="-6" width="120" height="200" viewBox="0 0 120 200"><rect width="120" height="200" rx="10" fill="#ffffff"/><rect width="120" height="22" fill="${colour}" fill-opacity="0.85"/>${screen}</svg>
