@@ -60,7 +60,7 @@ test('from the drawer to the profile: edit the name, upload a picture, change th
 
   const profile = page.getByTestId('profile');
   await expect(profile).toBeVisible();
-  await expect(profile.getByTestId('profile-credit-line')).toHaveText(' مبلغ اعتبار 185000 ریال ');
+  await expect(profile.getByTestId('profile-credit-line')).toHaveText(' مبلغ اعتبار 1850000 ریال ');
   await profile.getByText('ویرایش اطلاعات').click();
 
   // The name.

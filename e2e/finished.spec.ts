@@ -30,7 +30,7 @@ test('a finished order from the archive tab: its bill, the entry and exit log, a
 
   await order.getByTestId('archive_order_info-bill').click();
   const bill = page.getByTestId('service_pay');
-  await expect(bill.getByText('880000')).toBeVisible();
+  await expect(bill.getByText('865000')).toBeVisible();
   await expect(bill.getByText('پرداخت در محل بصورت نقدی')).toBeVisible();
   await bill.getByTestId('header-back').click();
 

@@ -31,7 +31,7 @@ test('a friend is invited, listed, followed from waiting to used, and deleted; t
   await page.goto('/');
   await openInvitations(page);
   const screen = page.getByTestId('introdunce_customer');
-  await expect(screen.getByText('کد معرفی شما : SARA1368')).toBeVisible();
+  await expect(screen.getByText('کد معرفی شما : 1368140')).toBeVisible();
 
   await screen.getByTestId('invite-mobile').fill('09120000009');
   await screen.getByRole('button', { name: 'ثبت' }).click();
@@ -61,5 +61,5 @@ test('a friend is invited, listed, followed from waiting to used, and deleted; t
   }[];
   expect(shared).toHaveLength(1);
   expect(shared[0].title).toBe('اپلیکیشن جامع پلاریم');
-  expect(shared[0].text.endsWith('کد معرف : SARA1368')).toBe(true);
+  expect(shared[0].text.endsWith('کد معرف : 1368140')).toBe(true);
 });

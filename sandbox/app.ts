@@ -111,7 +111,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   app.route(
     '/__sandbox',
-    createControl({ reset, setFault, state, advanceInvite: (listId) => advanceInvite(state, listId) }),
+    createControl({ reset, setFault, state, advanceInvite: (listId) => advanceInvite(state, listId), now }),
   );
 
   const api = new Hono<SandboxEnv>();

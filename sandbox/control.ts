@@ -1,4 +1,5 @@
-// The other side of the marketplace, for demos and tests: reset, fault injection.
+// The other side of the marketplace, for demos and tests: reset, fault injection, the provider's
+// moves and the console page that offers them.
 // Loopback only, and JSON only: a call from elsewhere on the network, or one that a page of
 // another origin could make from a browser, is turned away.
 
@@ -7,9 +8,7 @@ import { Hono, type Context } from 'hono';
 import type { SandboxEnv } from './lib/context';
 import { parseFault, type Fault } from './lib/faults';
 import { mediaType } from './lib/params';
-import { confirmCashPayment } from './routes/payment';
-import { placeBid } from './routes/bids';
-import { finishWork, namePrice, requestPayment, type ControlResult } from './routes/running';
+import { consolePage, PROVIDER_MOVES } from './console';
 import type { SandboxState } from './state';
 
 export interface Controls {
@@ -19,7 +18,10 @@ export interface Controls {
   state: SandboxState;
   /** Moves an invitation a step on; its new status, or null. */
   advanceInvite(listId: unknown): string | null;
+  now(): number;
 }
+
+export const CONSOLE_PATH = '/__sandbox/console';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
@@ -46,11 +48,15 @@ export function createControl(controls: Controls) {
   control.use('*', async (c, next) => {
     if (!fromLoopback(c)) return c.json({ error: 'loopback only' }, 403);
     // A page of another origin can send a form or plain text without asking first, but not JSON.
-    if (mediaType(c.req.header('content-type')) !== 'application/json') {
+    // The console page only shows the state; its buttons call the JSON paths.
+    const isConsole = c.req.method === 'GET' && c.req.path === CONSOLE_PATH;
+    if (!isConsole && mediaType(c.req.header('content-type')) !== 'application/json') {
       return c.json({ error: 'the control API takes JSON only (Content-Type: application/json)' }, 415);
     }
     await next();
   });
+
+  control.get('/console', (c) => c.html(consolePage(controls.state, controls.now())));
 
   control.post('/reset', (c) => {
     controls.reset();
@@ -75,12 +81,6 @@ export function createControl(controls: Controls) {
     return c.json({ ok: true });
   });
 
-  // The provider confirms that the customer paid in cash: the order moves to the archive.
-  control.post('/confirm-payment', async (c) => {
-    const error = confirmCashPayment(controls.state, (await jsonBody(c))?.order_id);
-    return error ? c.json({ error }, 400) : c.json({ ok: true });
-  });
-
   // Copies of the demo customer's first open tender, for the benchmark's long list.
   control.post('/many-orders', async (c) => {
     const count = (await jsonBody(c))?.count;
@@ -97,21 +97,12 @@ export function createControl(controls: Controls) {
     return c.json({ ok: true });
   });
 
-  // A provider bids on a tender: { order_id, workman_id, price, discounted_price?, date, time }.
-  control.post('/bid', async (c) => {
-    const placed = placeBid(controls.state, (await jsonBody(c)) ?? {});
-    return placed.ok ? c.json({ ok: true, bid_id: placed.bid_id }) : c.json({ error: placed.error }, 400);
-  });
-  // The provider's side of a chosen order: name a price, finish the work, hand in the bill.
-  const providerActions: [string, (state: SandboxState, body: Record<string, unknown>) => ControlResult][] = [
-    ['name-price', namePrice],
-    ['finish-work', finishWork],
-    ['request-payment', requestPayment],
-  ];
-  for (const [action, run] of providerActions) {
-    control.post(`/${action}`, async (c) => {
-      const result = run(controls.state, (await jsonBody(c)) ?? {});
-      return result.ok ? c.json({ ok: true }) : c.json({ error: result.error }, 400);
+  // The provider's side of an order: bid, take on a fast order, name the price, finish, ask for
+  // and confirm the payment. Each answers { ok: true } or { error } with the state unchanged.
+  for (const move of PROVIDER_MOVES) {
+    control.post(`/${move.path}`, async (c) => {
+      const { ok, ...rest } = move.run(controls.state, (await jsonBody(c)) ?? {}, controls.now());
+      return ok ? c.json({ ok, ...rest }) : c.json(rest, 400);
     });
   }
 

@@ -41,6 +41,8 @@ export type Province = ProvinceSeed;
 export interface SentCode {
   code: string;
   wrongTries: number;
+  /** When it was sent, ms: it lives a few minutes. */
+  sentAt: number;
 }
 
 /** The sign-in road between its calls, by mobile number. */
@@ -50,6 +52,8 @@ export interface SigninState {
   verified: Set<string>;
   /** When codes went to each number, ms, within the throttle's window. */
   sends: Map<string, number[]>;
+  /** The numbers each caller (by network address) had codes sent to within the window, with when. */
+  callers: Map<string, Map<string, number>>;
 }
 
 /** How long a session lasts after it was opened. */
@@ -203,9 +207,8 @@ export interface FestivalState {
   /** Picture fields are absolute URLs. */
   festivals: FestivalsSeed['festivals'];
   districts: FestivalsSeed['districts'];
-  /** Promotion orders by id. */
+  /** Promotion orders by id: the same id as the fast order each one is. */
   orders: Map<number, FestivalOrder>;
-  nextOrderId: number;
 }
 
 function festivalState(seed: FestivalsSeed, siteUrl: string): FestivalState {
@@ -215,7 +218,6 @@ function festivalState(seed: FestivalsSeed, siteUrl: string): FestivalState {
     orders: new Map(
       seed.orders.map((order) => [order.order_id, { ...order, service_img: absolute(siteUrl, order.service_img) }]),
     ),
-    nextOrderId: seed.next_order_id,
   };
 }
 
@@ -323,6 +325,24 @@ export interface OrderFollowUp {
   payment_method: string;
 }
 
+/**
+ * The follow-up record of a sent order, seeded or new: nobody chosen, no bids, no price, nothing
+ * confirmed or paid, unless `fields` says otherwise.
+ */
+export function followUp(fields: Partial<OrderFollowUp> = {}): OrderFollowUp {
+  return {
+    workman_id: null,
+    bidders: [],
+    expert_price: 0,
+    company_price: 0,
+    round_price: 0,
+    accept_customer: 'no',
+    accept_workman: 'no',
+    payment_method: '',
+    ...fields,
+  };
+}
+
 /** What the order form sends besides the date and times. */
 export interface OrderForm {
   owner: 'self' | 'other';
@@ -408,13 +428,12 @@ function homeState(home: HomeSeed, siteUrl: string): HomeState {
 
 // ---- sent orders of the seed
 
-function ordersState(seed: OrdersSeed, catalogue: CatalogueSeed, siteUrl: string): OrdersState {
+function ordersState(seed: OrdersSeed, catalogue: CatalogueSeed, siteUrl: string, now: number): OrdersState {
   const services = new Map(
     catalogue.categories
       .flatMap((category) => category.children.flatMap((child) => child.services))
       .map((s) => [s.id, s]),
   );
-  const now = Date.now();
   let lineId = seed.first_line_id;
   const byId = new Map<number, Order>();
   for (const entry of seed.orders) {
@@ -459,7 +478,7 @@ function ordersState(seed: OrdersSeed, catalogue: CatalogueSeed, siteUrl: string
         bid_deadline: deadline,
       },
       location: entry.location,
-      follow: {
+      follow: followUp({
         workman_id: entry.workman_id,
         bidders: entry.bidders,
         expert_price: entry.expert_price,
@@ -468,7 +487,7 @@ function ordersState(seed: OrdersSeed, catalogue: CatalogueSeed, siteUrl: string
         accept_customer: entry.accept_customer,
         accept_workman: entry.accept_workman,
         payment_method: entry.payment_method,
-      },
+      }),
     });
   }
   return {
@@ -504,7 +523,7 @@ function checkOwners(seed: Seed): void {
   }
 }
 
-export function createState(seed: Seed, siteUrl: string, now = Date.now()): SandboxState {
+export function createState(seed: Seed, siteUrl: string, now: number): SandboxState {
   checkOwners(seed);
   const copy = JSON.parse(JSON.stringify(seed)) as Seed;
   const customers = new Map<string, Customer>();
@@ -515,7 +534,7 @@ export function createState(seed: Seed, siteUrl: string, now = Date.now()): Sand
       card_melli_image: absolute(siteUrl, customer.card_melli_image),
     });
   }
-  const orders = ordersState(copy.orders, absoluteCatalogue(copy.catalogue, siteUrl), siteUrl);
+  const orders = ordersState(copy.orders, absoluteCatalogue(copy.catalogue, siteUrl), siteUrl, now);
   return {
     customers,
     sessions: new Map(copy.sessions.map((session) => [session.token, session.customer_id])),
@@ -527,7 +546,7 @@ export function createState(seed: Seed, siteUrl: string, now = Date.now()): Sand
     faults: new Map(),
 
     places: copy.places,
-    signin: { codes: new Map(), verified: new Set(), sends: new Map() },
+    signin: { codes: new Map(), verified: new Set(), sends: new Map(), callers: new Map() },
     catalogue: absoluteCatalogue(copy.catalogue, siteUrl),
     orders,
     activeCities: copy.activeCities,
@@ -562,7 +581,7 @@ export function customerById(state: SandboxState, id: number): Customer | undefi
 }
 
 /** The customer of a session that has not ended; an ended session is forgotten. */
-export function customerByToken(state: SandboxState, token: string, now = Date.now()): Customer | undefined {
+export function customerByToken(state: SandboxState, token: string, now: number): Customer | undefined {
   const id = state.sessions.get(token);
   if (id === undefined) return undefined;
   if ((state.sessionEnds.get(token) ?? state.startedAt + SESSION_LIFETIME_MS) <= now) {

@@ -88,7 +88,7 @@ export function addOrder(sandbox: Sandbox, status: string, customer_id = 1): num
 
 // ---- small pictures that decode, for the upload paths
 
-function pngChunk(type: string, data: Buffer): Buffer {
+export function pngChunk(type: string, data: Buffer): Buffer {
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
   const out = Buffer.alloc(12 + data.length);
   out.writeUInt32BE(data.length, 0);

@@ -34,7 +34,9 @@ it('takes a promotion order, past days included, and shows it on its sheet to it
   const sandbox = sandboxWithTwoCustomers();
   const placed = await call(sandbox, 'new-order-festival', order({ address_id: '501', district: '102' }));
   expect(placed).toMatchObject({ result: '1' });
-  const id = sandbox.state.festival.nextOrderId - 1;
+  const id = Math.max(...sandbox.state.festival.orders.keys());
+  // The same order among the customer's new fast orders.
+  expect(sandbox.state.orders.byId.get(id)).toMatchObject({ kind: 'fast', status: 'new', customer_id: 1 });
   expect(sandbox.state.festival.orders.get(id)).toMatchObject({
     customer_id: 1,
     address_id: 501,

@@ -39,8 +39,8 @@ it('bills the finished order with its provider, the medal as text and the invoic
   const reply = await call(createSandbox(), `finance-details?token=${DEMO_TOKEN}&order_id=1012`);
   expect(reply.data).toMatchObject({
     order_title: 'شستشوی مبل در محل',
-    service_price: 650000,
-    total_price: 880000,
+    service_price: 730000,
+    total_price: 865000,
     payment_method: 'cash',
     upload_workman_img: [
       { url: `${SITE}/uploads/finished/invoice-1.png` },

@@ -96,7 +96,7 @@ describe('the seed', () => {
 
   it('refuses to start from a seed whose records name a customer it does not have', () => {
     const broken = { ...seed, invites: { ...seed.invites, invites: [{ ...seed.invites.invites[0], customer_id: 9 }] } };
-    expect(() => createState(broken, 'http://localhost:8080/')).toThrow(/customer 9/);
+    expect(() => createState(broken, 'http://localhost:8080/', 0)).toThrow(/customer 9/);
   });
 });
 

@@ -258,8 +258,6 @@ export interface FestivalsSeed {
   festivals: FestivalSeed[];
   districts: CityDistrictsSeed[];
   orders: FestivalOrderSeed[];
-  /** The id the next promotion order gets. */
-  next_order_id: number;
 }
 
 // ---- wallet

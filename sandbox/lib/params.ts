@@ -21,8 +21,9 @@ const BODY_TYPES: Record<BodyKind, string> = {
 };
 
 /**
- * The members of a call, whatever the method: the query, then (for a POST) the body's
- * members over it, when the body is of the kind the path takes. A body of another kind, or
+ * The members of a call: a GET's query; a JSON POST's body alone; a page's form or an upload
+ * the query, then the body's members over it (a page's form posts back to its own address).
+ * A body is read only when it is of the kind the path takes. A body of another kind, or
  * one that cannot be read, counts as empty, so the call is judged on what it lacks (a missing
  * token is refused like a wrong one). The members live in an object without a prototype, so
  * a member named `__proto__` or `constructor` is only ever a member.
@@ -32,8 +33,9 @@ export async function readParams(c: Context, kind: BodyKind = 'json'): Promise<P
   const take = (source: Params) => {
     for (const [name, value] of Object.entries(source)) params[name] = value;
   };
-  take(c.req.query());
-  if (c.req.method === 'GET' || c.req.method === 'HEAD') return params;
+  const hasBody = c.req.method !== 'GET' && c.req.method !== 'HEAD';
+  if (!hasBody || kind !== 'json') take(c.req.query());
+  if (!hasBody) return params;
   if (mediaType(c.req.header('content-type')) !== BODY_TYPES[kind]) return params;
   try {
     if (kind === 'json') {

@@ -13,6 +13,11 @@ export interface Picture {
 
 /** Larger than any picture the app sends (it scales to 800 × 600), far below what would exhaust memory. */
 const MAX_SIDE = 8000;
+/**
+ * The most pixels a picture may have: a phone camera's, with room. Judged from the header, before
+ * the image data is inflated, so that a small file cannot promise hundreds of megabytes.
+ */
+export const MAX_PIXELS = 16_000_000;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -25,6 +30,9 @@ function crc32(bytes: Uint8Array): number {
   for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
+
+const fits = (width: number, height: number) =>
+  width >= 1 && height >= 1 && width <= MAX_SIDE && height <= MAX_SIDE && width * height <= MAX_PIXELS;
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 /** Channels per colour type, and the bit depths each allows. */
@@ -64,7 +72,7 @@ function png(bytes: Uint8Array): Picture | undefined {
       const [depth, colour, compression, filter, interlace] = body.subarray(8, 13);
       const kind = PNG_COLOUR[colour];
       if (!kind || !kind.depths.includes(depth) || compression !== 0 || filter !== 0 || interlace > 1) return undefined;
-      if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return undefined;
+      if (!fits(width, height)) return undefined;
       header = { width, height, bits: depth * kind.channels, interlaced: interlace === 1, palette: colour === 3 };
     } else if (type === 'PLTE') hasPalette = true;
     else if (type === 'IDAT') data.push(body);
@@ -116,7 +124,7 @@ function jpeg(bytes: Uint8Array): Picture | undefined {
       const height = (bytes[at + 5] << 8) | bytes[at + 6];
       const width = (bytes[at + 7] << 8) | bytes[at + 8];
       const components = bytes[at + 9];
-      if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return undefined;
+      if (!fits(width, height)) return undefined;
       if (components < 1 || components > 4 || length !== 8 + 3 * components) return undefined;
       size = { width, height };
     }

@@ -34,9 +34,9 @@ function ownOrder(state: SandboxState, customer: Customer, orderId: unknown): Or
 }
 
 /** A tender still taking bids, and still open for the customer to choose one. */
-const isOpenTender = (order: Order) => order.kind === 'bid' && order.status === 'bidding';
+export const isOpenTender = (order: Order) => order.kind === 'bid' && order.status === 'bidding';
 
-function tenderDeadlinePassed(order: Order, now: number): boolean {
+export function tenderDeadlinePassed(order: Order, now: number): boolean {
   const deadline = order.form?.bid_deadline;
   return !deadline || Date.parse(deadline) <= now;
 }
@@ -48,11 +48,11 @@ export type PlaceBidResult = { ok: true; bid_id: number } | { ok: false; error: 
  * none), a proposed date and time. One bid per provider and tender. Nothing is written unless all
  * of it holds.
  */
-export function placeBid(state: SandboxState, body: Record<string, unknown>): PlaceBidResult {
+export function placeBid(state: SandboxState, body: Record<string, unknown>, now: number): PlaceBidResult {
   const orderId = wholeNumber(body.order_id);
   const order = orderId === undefined ? undefined : state.orders.byId.get(orderId);
   if (!order || !isOpenTender(order)) return { ok: false, error: 'order_id: no tender that is taking bids' };
-  if (tenderDeadlinePassed(order, Date.now())) return { ok: false, error: 'order_id: the tender has run out' };
+  if (tenderDeadlinePassed(order, now)) return { ok: false, error: 'order_id: the tender has run out' };
   const workmanId = wholeNumber(body.workman_id);
   if (workmanId === undefined || !state.orders.providers.has(workmanId)) {
     return { ok: false, error: 'workman_id: no such provider' };

@@ -6,6 +6,7 @@ import type { Context } from 'hono';
 import type { Api } from '../lib/api';
 import { groupByKey, serviceById, wholeNumber } from '../lib/catalogue';
 import type { SandboxContext } from '../lib/context';
+import { markup, page, raw, type Html } from '../lib/html';
 import { MAX_LENGTH } from '../lib/fields';
 import type { Params } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
@@ -55,7 +56,7 @@ export function register(api: Api, ctx: SandboxContext): void {
         group_key: group.key,
         status: 'cart',
         lines: [],
-        created_at: new Date().toISOString(),
+        created_at: new Date(ctx.now()).toISOString(),
         date: null,
         order_time: null,
         order_bid_time: null,
@@ -127,39 +128,18 @@ export function register(api: Api, ctx: SandboxContext): void {
 
 // ---- the questionnaire page: a plain HTML form, right to left
 
-const escapeHtml = (value: unknown) =>
-  String(value).replace(
-    /[&<>"']/g,
-    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
-  );
-
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html dir="rtl" lang="fa">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { font-family: Vazirmatn, Tahoma, sans-serif; margin: 0; padding: 16px; line-height: 1.9; color: #333; background: #fafafa; }
-  h1 { font-size: 1.2em; color: #0b6e99; }
+const FORM_STYLE = raw(`
   fieldset { border: 1px solid #ddd; border-radius: 8px; margin: 0 0 12px; background: #fff; }
   legend { font-weight: bold; padding: 0 6px; }
   label { display: block; }
-  textarea { width: 100%; box-sizing: border-box; min-height: 70px; font: inherit; }
-  button { background: #2ac9ee; color: #fff; border: 0; border-radius: 6px; padding: 10px 28px; font: inherit; }
-  .error { color: #d63031; }
-</style>
-</head>
-<body>
-<h1>${escapeHtml(title)}</h1>
-${body}
-</body>
-</html>`;
-}
+  textarea { width: 100%; box-sizing: border-box; min-height: 70px; }
+  button { background: #2ac9ee; color: #fff; border: 0; border-radius: 6px; padding: 10px 28px; }
+  .error { color: #d63031; }`);
+
+const formPage = (title: string, body: Html) => page(title, body, FORM_STYLE);
 
 function refusedPage(c: Context, status: 401 | 404, msg: string): Response {
-  return c.html(page('پرسشنامه خدمت', `<p class="error">${escapeHtml(msg)}</p>`), status);
+  return c.html(formPage('پرسشنامه خدمت', markup`<p class="error">${msg}</p>`), status);
 }
 
 function questionnaire(ctx: SandboxContext, params: Params, c: Context): Response {
@@ -173,7 +153,7 @@ function questionnaire(ctx: SandboxContext, params: Params, c: Context): Respons
 
   const title = `پرسشنامه «${line.title}»`;
   const questions = group.questions;
-  let error = '';
+  let error: Html | null = null;
   if (c.req.method === 'POST') {
     const answers = questions.map((question, index) => {
       const value = params[`q${index}`];
@@ -187,43 +167,44 @@ function questionnaire(ctx: SandboxContext, params: Params, c: Context): Respons
       line.answers = answers.map(({ question, answer }) => ({ question, answer }));
       line.status = 'complete';
       return c.html(
-        page(
+        formPage(
           title,
-          `<p id="done">پاسخ های شما ثبت شد. اکنون می توانید به اپلیکیشن برگردید.</p>
-<p>سفارش شماره ${order.id}</p>`,
+          markup`<p id="done">پاسخ های شما ثبت شد. اکنون می توانید به اپلیکیشن برگردید.</p>
+            <p>سفارش شماره ${order.id}</p>`,
         ),
       );
     }
-    error = '<p class="error">لطفا به همه سوالات پاسخ دهید.</p>';
+    error = markup`<p class="error">لطفا به همه سوالات پاسخ دهید.</p>`;
   }
 
-  const fields = questions
-    .map((question, index) => {
-      const name = `q${index}`;
-      const input =
-        question.options.length === 0
-          ? `<textarea name="${name}" aria-label="${escapeHtml(question.title)}"></textarea>`
-          : question.options
-              .map(
-                (option) =>
-                  `<label><input type="radio" name="${name}" value="${escapeHtml(option)}" required> ${escapeHtml(option)}</label>`,
-              )
-              .join('\n');
-      return `<fieldset><legend>${escapeHtml(question.title)}</legend>\n${input}\n</fieldset>`;
-    })
-    .join('\n');
+  const fields = questions.map((question, index) => {
+    const name = `q${index}`;
+    const input =
+      question.options.length === 0
+        ? markup`<textarea name="${name}" aria-label="${question.title}"></textarea>`
+        : question.options.map(
+            (option) =>
+              markup`<label><input type="radio" name="${name}" value="${option}" required /> ${option}</label>`,
+          );
+    return markup`<fieldset>
+      <legend>${question.title}</legend>
+      ${input}
+    </fieldset>`;
+  });
   const status =
-    line.status === 'complete' ? '<p>این پرسشنامه قبلا پاسخ داده شده است؛ می توانید پاسخ ها را تغییر دهید.</p>' : '';
+    line.status === 'complete'
+      ? markup`<p>این پرسشنامه قبلا پاسخ داده شده است؛ می توانید پاسخ ها را تغییر دهید.</p>`
+      : null;
   return c.html(
-    page(
+    formPage(
       title,
-      `${status}${error}
-<form method="post">
-<input type="hidden" name="order_id" value="${escapeHtml(order.id)}">
-<input type="hidden" name="token" value="${escapeHtml(params.token)}">
-${fields}
-<button type="submit">ثبت پاسخ ها</button>
-</form>`,
+      markup`${status}${error}
+        <form method="post">
+          <input type="hidden" name="order_id" value="${order.id}" />
+          <input type="hidden" name="token" value="${params.token}" />
+          ${fields}
+          <button type="submit">ثبت پاسخ ها</button>
+        </form>`,
     ),
   );
 }

@@ -10,7 +10,8 @@ import { freeText, MAX_LENGTH } from '../lib/fields';
 import { latinDigits, text, type Params } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
-import type { Customer, SandboxState } from '../state';
+import type { Customer, Order, SandboxState } from '../state';
+import { sendOrder } from './orderForm';
 
 export const NO_FESTIVAL_MSG = 'جشنواره مورد نظر یافت نشد';
 export const FESTIVAL_DATE_MSG = 'لطفا تاریخ را انتخاب کنید';
@@ -87,7 +88,46 @@ export function register(api: Api, ctx: SandboxContext): void {
         .flatMap((category) => category.children)
         .flatMap((child) => child.services)
         .find((entry) => entry.id === festival.service_id);
-      const id = state.festival.nextOrderId++;
+      // A promotion order is also a fast order of the customer, numbered with the others, and lives its life.
+      const id = state.orders.nextOrderId++;
+      const now = new Date(ctx.now());
+      const order: Order = {
+        id,
+        customer_id: customer.id,
+        kind: 'fast',
+        group_key: service?.key ?? 0,
+        status: 'cart',
+        lines: service
+          ? [
+              {
+                cart_id: state.orders.nextCartId++,
+                service_id: service.id,
+                title: service.title,
+                thumbnail: service.thumbnail,
+                status: 'complete',
+                answers: [],
+              },
+            ]
+          : [],
+        created_at: now.toISOString(),
+        date,
+        order_time: orderTime,
+        order_bid_time: null,
+        form: {
+          owner: 'self',
+          fname: '',
+          lname: '',
+          mobile: '',
+          address,
+          address_id: addressId,
+          details: '',
+          show_call: true,
+          sent_at: now.toISOString(),
+          bid_deadline: null,
+        },
+      };
+      sendOrder(order, 'new');
+      state.orders.byId.set(id, order);
       state.festival.orders.set(id, {
         order_id: id,
         customer_id: customer.id,

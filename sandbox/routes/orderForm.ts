@@ -5,11 +5,11 @@ import { toJalaali } from 'jalaali-js';
 
 import type { Api } from '../lib/api';
 import type { SandboxContext } from '../lib/context';
-import { freeText, MAX_LENGTH, mobile, personName } from '../lib/fields';
+import { freeText, MAX_LENGTH, MOBILE, personName } from '../lib/fields';
 import { digits, latinDigits, text, wholeNumber, type Params } from '../lib/params';
 import { refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
-import type { Customer, Order, SandboxState } from '../state';
+import { followUp, type Customer, type Order, type SandboxState } from '../state';
 import { ORDER_NOT_FOUND_MSG } from './cart';
 
 const WEEKDAYS = ['یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'];
@@ -38,6 +38,8 @@ const REDATABLE = ['new', 'bidding'];
 
 const two = (n: number) => String(n).padStart(2, '0');
 const str = (params: Params, name: string) => text(params, name) ?? '';
+/** The owner's number as kept: digits only, no longer than a mobile number. */
+const OWNER_NUMBER = /^\d{0,11}$/;
 /** A coordinate written as a plain decimal (Persian digits too): no exponent, no hex, no blanks. */
 const COORDINATE = /^-?\d{1,3}(\.\d{1,15})?$/;
 
@@ -59,6 +61,43 @@ export function dateEntries(from: Date, count: number) {
   });
 }
 
+interface Visit {
+  date: string;
+  orderTime: string;
+  bidTime: string;
+  /** The tender's duration, when one was chosen. */
+  bidHours: number | undefined;
+}
+
+/**
+ * The day among the `days` offered from `now`, the time window and the tender duration (required
+ * or optional, but a known one when given), or the refusal of the first that does not hold.
+ */
+function visitOf(
+  params: Params,
+  now: Date,
+  days: number,
+  bidRequired: boolean,
+): Visit | { refusal: ReturnType<typeof refuse> } {
+  const date = digits(params, 'date') ?? '';
+  if (!dateEntries(now, days).some((entry) => entry.value === date)) return { refusal: refuse(NO_DATE_MSG) };
+  const orderTime = digits(params, 'order_time') ?? '';
+  if (!TIME_SLOTS.includes(orderTime)) return { refusal: refuse(NO_TIME_MSG) };
+  const bidTime = digits(params, 'order_bid_time') ?? '';
+  const bidHours = BID_HOURS.get(bidTime);
+  if (bidHours === undefined && (bidRequired || bidTime !== '')) return { refusal: refuse(NO_BID_TIME_MSG) };
+  return { date, orderTime, bidTime, bidHours };
+}
+
+const bidDeadline = (now: Date, hours: number | undefined) =>
+  hours === undefined ? null : new Date(now.getTime() + hours * 3600 * 1000).toISOString();
+
+/** A sent order leaves the cart with its follow-up record, as every seeded order has one. */
+export function sendOrder(order: Order, status: 'new' | 'bidding'): void {
+  order.status = status;
+  order.follow = followUp();
+}
+
 function ownOrder(state: SandboxState, customer: Customer, orderId: unknown): Order | undefined {
   const id = wholeNumber(orderId);
   const order = id === undefined ? undefined : state.orders.byId.get(id);
@@ -70,7 +109,10 @@ export function register(api: Api, ctx: SandboxContext): void {
 
   api.get(
     'order-option',
-    signedIn(ctx, () => ({ result: '1', days: dateEntries(new Date(), 7), bid_days: dateEntries(new Date(), 3) })),
+    signedIn(ctx, () => {
+      const now = new Date(ctx.now());
+      return { result: '1', days: dateEntries(now, 7), bid_days: dateEntries(now, 3) };
+    }),
   );
 
   api.post(
@@ -81,26 +123,29 @@ export function register(api: Api, ctx: SandboxContext): void {
       const kind = order.kind;
       // Everything is checked before anything is written.
       if (order.lines.length === 0) return refuse(NO_LINES_MSG);
-      const offered = dateEntries(new Date(), kind === 'bid' ? 3 : 7).map((entry) => entry.value);
-      const date = digits(params, 'date') ?? '';
-      if (!offered.includes(date)) return refuse(NO_DATE_MSG);
-      const orderTime = digits(params, 'order_time') ?? '';
-      if (!TIME_SLOTS.includes(orderTime)) return refuse(NO_TIME_MSG);
-      const bidTime = digits(params, 'order_bid_time') ?? '';
-      const bidHours = BID_HOURS.get(bidTime);
-      if (kind === 'bid' && bidHours === undefined) return refuse(NO_BID_TIME_MSG);
+      const now = new Date(ctx.now());
+      const visit = visitOf(params, now, kind === 'bid' ? 3 : 7, kind === 'bid');
+      if ('refusal' in visit) return visit.refusal;
       const address = freeText(params, 'address', MAX_LENGTH.address);
       if (address === undefined) return refuse(BAD_FORM_MSG);
       if (!address) return refuse(NO_ADDRESS_MSG);
       const owner = params.order_type === 'other' ? 'other' : 'self';
-      const ownerMobile = digits(params, 'order_type_number') ?? '';
-      if (owner === 'other' && (!str(params, 'fname').trim() || !mobile(params, 'order_type_number'))) {
+      // The owner's number: text of digits, no longer than a mobile number; a mobile number for another's order.
+      const number = params.order_type_number ?? '';
+      const ownerMobile = typeof number === 'string' ? latinDigits(number) : undefined;
+      if (owner === 'other' && (!str(params, 'fname').trim() || !MOBILE.test(ownerMobile ?? ''))) {
         return refuse(NO_OWNER_MSG);
       }
       const fname = owner === 'other' ? personName(params, 'fname') : freeText(params, 'fname', MAX_LENGTH.name);
       const lname = freeText(params, 'lname', MAX_LENGTH.name);
       const details = freeText(params, 'details');
-      if (fname === undefined || lname === undefined || details === undefined || ownerMobile.length > 11) {
+      if (
+        fname === undefined ||
+        lname === undefined ||
+        details === undefined ||
+        ownerMobile === undefined ||
+        !OWNER_NUMBER.test(ownerMobile)
+      ) {
         return refuse(BAD_FORM_MSG);
       }
       // 0 (or nothing) when the address was typed; otherwise one of the customer's own saved addresses.
@@ -111,10 +156,9 @@ export function register(api: Api, ctx: SandboxContext): void {
       if (addressId === undefined || (addressId !== 0 && !ownAddress)) return refuse(BAD_SAVED_ADDRESS_MSG);
       if (kind === 'bid' && order.lines.some((line) => line.status !== 'complete')) return refuse(UNANSWERED_MSG);
 
-      const now = new Date();
-      order.date = date;
-      order.order_time = orderTime;
-      order.order_bid_time = kind === 'bid' ? bidTime : null;
+      order.date = visit.date;
+      order.order_time = visit.orderTime;
+      order.order_bid_time = kind === 'bid' ? visit.bidTime : null;
       order.form = {
         owner,
         fname,
@@ -125,13 +169,9 @@ export function register(api: Api, ctx: SandboxContext): void {
         details,
         show_call: params.show_call !== 'no',
         sent_at: now.toISOString(),
-        bid_deadline:
-          bidHours !== undefined && kind === 'bid'
-            ? new Date(now.getTime() + bidHours * 3600 * 1000).toISOString()
-            : null,
+        bid_deadline: kind === 'bid' ? bidDeadline(now, visit.bidHours) : null,
       };
-      // A sent order leaves the cart and becomes a new order of the customer.
-      order.status = kind === 'bid' ? 'bidding' : 'new';
+      sendOrder(order, kind === 'bid' ? 'bidding' : 'new');
       return { result: '1', msg: 'سفارش شما با موفقیت ثبت شد' };
     }),
   );
@@ -142,25 +182,17 @@ export function register(api: Api, ctx: SandboxContext): void {
       const order = ownOrder(state, customer, params.order_id);
       if (!order) return refuse(ORDER_NOT_FOUND_MSG);
       if (!REDATABLE.includes(order.status)) return refuse(NOT_REDATABLE_MSG);
-      // The re-dating form offers the fast-order days for every kind.
-      const offered = dateEntries(new Date(), 7).map((entry) => entry.value);
-      const date = digits(params, 'date') ?? '';
-      if (!offered.includes(date)) return refuse(NO_DATE_MSG);
-      const orderTime = digits(params, 'order_time') ?? '';
-      if (!TIME_SLOTS.includes(orderTime)) return refuse(NO_TIME_MSG);
-      // The tender duration is optional; one that is given must be a known one.
-      const bidTime = digits(params, 'order_bid_time') ?? '';
-      const bidHours = BID_HOURS.get(bidTime);
-      if (bidTime !== '' && bidHours === undefined) return refuse(NO_BID_TIME_MSG);
+      // The re-dating form offers the fast-order days for every kind; the tender duration is optional.
+      const now = new Date(ctx.now());
+      const visit = visitOf(params, now, 7, false);
+      if ('refusal' in visit) return visit.refusal;
 
-      order.date = date;
-      order.order_time = orderTime;
-      if (order.kind === 'bid' && bidHours !== undefined) {
+      order.date = visit.date;
+      order.order_time = visit.orderTime;
+      if (order.kind === 'bid' && visit.bidHours !== undefined) {
         // A new duration runs the tender again from now.
-        order.order_bid_time = bidTime;
-        if (order.form) {
-          order.form.bid_deadline = new Date(Date.now() + bidHours * 3600 * 1000).toISOString();
-        }
+        order.order_bid_time = visit.bidTime;
+        if (order.form) order.form.bid_deadline = bidDeadline(now, visit.bidHours);
       }
       return { result: '1', msg: 'زمان سفارش با موفقیت تغییر کرد' };
     }),

@@ -130,7 +130,7 @@ export function register(api: Api, ctx: SandboxContext): void {
           .filter((order) => (kind !== 'fast' && kind !== 'bid' ? true : order.kind === kind))
           .sort((a, b) => b.id - a.id);
         const total = Math.ceil(orders.length / PAGE_SIZE);
-        const now = Date.now();
+        const now = ctx.now();
         const shown = orders.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((order) => summary(order, now));
         const data = { list: shown, current_page: page, total };
         return shown.length === 0 ? { ...refuse(NO_ORDERS_MSG), data } : ok(data);
@@ -175,7 +175,7 @@ export function register(api: Api, ctx: SandboxContext): void {
         service: order.lines.map((line) => ({ info_id: line.cart_id, title: line.title, thumbnail: line.thumbnail })),
         workman_count: follow?.bidders.length ?? 0,
         workman_list: bidders(order),
-        timer: timeLeft(order, Date.now()),
+        timer: timeLeft(order, ctx.now()),
       });
     }),
   );

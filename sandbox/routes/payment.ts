@@ -8,6 +8,7 @@ import type { Hono } from 'hono';
 import type { Api } from '../lib/api';
 import { wholeNumber } from '../lib/catalogue';
 import type { SandboxContext, SandboxEnv } from '../lib/context';
+import { markup } from '../lib/html';
 import { text } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
@@ -79,11 +80,12 @@ function payable(state: SandboxState, order: Order): string | null {
 }
 
 /** Settles an order paid online: the wallet part (when asked for) first, the bank the rest. */
-function settleOnline(state: SandboxState, order: Order, customer: Customer, useCredit: boolean): void {
+function settleOnline(state: SandboxState, order: Order, customer: Customer, useCredit: boolean, at: number): void {
   const total = orderTotal(state, order);
   const fromWallet = useCredit ? Math.min(Math.max(0, customer.credit), total) : 0;
   if (fromWallet > 0) {
-    recordCredit(state, customer, 'out', fromWallet, `پرداخت سفارش شماره ${order.id} - ${order.lines[0]?.title ?? ''}`);
+    const desc = `پرداخت سفارش شماره ${order.id} - ${order.lines[0]?.title ?? ''}`;
+    recordCredit(state, customer, { in_out: 'out', credit: fromWallet, desc }, at);
   }
   order.status = 'complete_and_payment';
   if (order.follow) {
@@ -98,11 +100,14 @@ function settleOnline(state: SandboxState, order: Order, customer: Customer, use
  * The provider confirms the cash payment of an order: it moves to the archive. The error text
  * when there is no cash payment waiting for confirmation.
  */
+export const awaitsCashConfirmation = (state: SandboxState, order: Order) =>
+  order.status === 'waiting_payment' && state.payments.awaitingConfirmation.has(order.id);
+
 export function confirmCashPayment(state: SandboxState, orderId: unknown): string | null {
   const id = wholeNumber(orderId);
   const order = id === undefined ? undefined : state.orders.byId.get(id);
   if (!order) return 'order_id: no such order';
-  if (order.status !== 'waiting_payment' || !state.payments.awaitingConfirmation.has(order.id)) {
+  if (!awaitsCashConfirmation(state, order)) {
     return 'order_id: no cash payment of this order waits for confirmation';
   }
   state.payments.awaitingConfirmation.delete(order.id);
@@ -188,7 +193,7 @@ export function register(api: Api, ctx: SandboxContext): void {
       const total = orderTotal(state, order);
       if (text(params, 'total') !== String(total)) return refuse(TOTAL_MISMATCH_MSG);
       if (useCredit === 'yes' && customer.credit >= total) {
-        settleOnline(state, order, customer, true);
+        settleOnline(state, order, customer, true, ctx.now());
         return { ...ok({ url: '' }, PAID_ONLINE_MSG), pay: 'done' };
       }
       const id = randomUUID();
@@ -205,9 +210,9 @@ export function register(api: Api, ctx: SandboxContext): void {
 
 // ---- the bank's page of an online payment
 
-const UNKNOWN_PAGE = paymentPage('درگاه پرداخت', '<p>این پرداخت یافت نشد.</p>');
-const DONE_PAGE = paymentPage('پرداخت موفق', '<p>سفارش شما پرداخت شد. اکنون می‌توانید به اپلیکیشن بازگردید.</p>');
-const ALREADY_PAID_PAGE = paymentPage('درگاه پرداخت', '<p>پرداخت این سفارش قبلا ثبت شده است.</p>');
+const UNKNOWN_PAGE = paymentPage('درگاه پرداخت', markup`<p>این پرداخت یافت نشد.</p>`);
+const DONE_PAGE = paymentPage('پرداخت موفق', markup`<p>سفارش شما پرداخت شد. اکنون می‌توانید به اپلیکیشن بازگردید.</p>`);
+const ALREADY_PAID_PAGE = paymentPage('درگاه پرداخت', markup`<p>پرداخت این سفارش قبلا ثبت شده است.</p>`);
 
 /** What the page is about, or the page that says why it cannot be paid. */
 function pending(
@@ -240,11 +245,11 @@ export function registerOrderPaymentPage(app: Hono<SandboxEnv>, ctx: SandboxCont
     return c.html(
       paymentPage(
         'درگاه پرداخت',
-        `<p>پرداخت سفارش شماره ${order.id}</p>
-${fromWallet > 0 ? `<p data-testid="payment-from-wallet">از کیف پول: ${grouped(fromWallet)} تومان</p>` : ''}
-<p>مبلغ قابل پرداخت (تومان)</p>
-<div class="amount" data-testid="payment-amount">${grouped(total - fromWallet)}</div>
-<form method="post"><button type="submit" data-testid="payment-confirm">پرداخت</button></form>`,
+        markup`<p>پرداخت سفارش شماره ${order.id}</p>
+          ${fromWallet > 0 ? markup`<p data-testid="payment-from-wallet">از کیف پول: ${grouped(fromWallet)} تومان</p>` : null}
+          <p>مبلغ قابل پرداخت (تومان)</p>
+          <div class="amount" data-testid="payment-amount">${grouped(total - fromWallet)}</div>
+          <form method="post"><button type="submit" data-testid="payment-confirm">پرداخت</button></form>`,
       ),
     );
   });
@@ -253,7 +258,7 @@ ${fromWallet > 0 ? `<p data-testid="payment-from-wallet">از کیف پول: ${g
     if ('page' in found) return c.html(found.page, found.status ?? 200);
     const { order, customer, useCredit, markPaid } = found.payment;
     markPaid();
-    settleOnline(state, order, customer, useCredit);
+    settleOnline(state, order, customer, useCredit, ctx.now());
     return c.html(DONE_PAGE);
   });
 }

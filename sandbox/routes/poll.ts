@@ -66,7 +66,7 @@ export function register(api: Api, ctx: SandboxContext): void {
       ctx.state.polls.set(order.id, {
         order_id: order.id,
         customer_id: customer.id,
-        at: new Date().toISOString(),
+        at: new Date(ctx.now()).toISOString(),
         ...rating,
       });
       ctx.log(`poll-order: order ${order.id} rated ${rating.answers.map((answer) => answer.score).join('/')}`);

@@ -6,6 +6,7 @@ import { toJalaali } from 'jalaali-js';
 import type { Api } from '../lib/api';
 import { wholeNumber } from '../lib/catalogue';
 import type { SandboxContext } from '../lib/context';
+import { freeText } from '../lib/fields';
 import type { Params } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
@@ -41,7 +42,8 @@ function ownOrder(state: SandboxState, customer: Customer, orderId: unknown): Or
   return order && order.customer_id === customer.id && order.status !== 'cart' ? order : undefined;
 }
 
-function logRow(order: Order, type: IoLogRow['type'], now: Date): void {
+function logRow(order: Order, type: IoLogRow['type'], at: number): void {
+  const now = new Date(at);
   const j = toJalaali(now);
   const two = (n: number) => String(n).padStart(2, '0');
   (order.ioLog ??= []).push({
@@ -108,7 +110,7 @@ export function register(api: Api, ctx: SandboxContext): void {
       if (typeof status !== 'string' || !from) return refuse(BAD_STATUS_MSG);
       if (!from.includes(order.status)) return refuse(BAD_MOVE_MSG);
       move(state, order, status);
-      logRow(order, status === 'pause_workman' ? 'out' : 'in', new Date());
+      logRow(order, status === 'pause_workman' ? 'out' : 'in', ctx.now());
       return ok({ status }, 'وضعیت سفارش ثبت شد');
     }),
   );
@@ -120,12 +122,13 @@ export function register(api: Api, ctx: SandboxContext): void {
       if (!order) return refuse(ORDER_NOT_FOUND_MSG);
       const answer = params.answer;
       if (typeof answer !== 'string' || !REASONS.includes(answer)) return refuse(BAD_REASON_MSG);
-      const comment = params.comment;
-      if (comment !== undefined && typeof comment !== 'string') return refuse(BAD_COMMENT_MSG);
+      // Free text like every other remark: text, within its length.
+      const comment = params.comment === undefined ? undefined : freeText(params, 'comment');
+      if (comment === undefined && params.comment !== undefined) return refuse(BAD_COMMENT_MSG);
       if (!ON_SITE.includes(order.status)) return refuse(NOT_RUNNING_MSG);
       order.emergency = { answer, comment: comment ?? null };
       move(state, order, 'emergency_finish');
-      logRow(order, 'out', new Date());
+      logRow(order, 'out', ctx.now());
       return { result: '1', msg: 'پایان اضطراری ثبت شد' };
     }),
   );
@@ -145,11 +148,35 @@ const amount = (value: unknown, fallback?: number): number | undefined => {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
 };
 
+/** A fast order waiting for a provider gets one. */
+export const canAssign = (order: Order) => order.kind === 'fast' && order.status === 'new' && !!order.follow;
+/** The chosen provider may name a price (again, after a refusal). */
+export const canNamePrice = (order: Order) =>
+  order.status === 'select_workman' && order.follow !== undefined && order.follow.workman_id !== null;
+export const canFinish = (order: Order) => ON_SITE.includes(order.status);
+export const canRequestPayment = (order: Order) => order.status === 'finish_workman';
+
+/** A provider takes on a fast order: `new` → `select_workman`, with the provider chosen. */
+export function assignProvider(state: SandboxState, body: Params): ControlResult {
+  const order = orderOf(state, body);
+  if (!order) return { ok: false, error: 'order_id: no such order' };
+  if (!canAssign(order) || !order.follow) {
+    return { ok: false, error: `order ${order.id} is a ${order.kind} order in ${order.status}, not a new fast order` };
+  }
+  const workmanId = wholeNumber(body.workman_id);
+  if (workmanId === undefined || !state.orders.providers.has(workmanId)) {
+    return { ok: false, error: 'workman_id: no such provider' };
+  }
+  order.follow.workman_id = workmanId;
+  move(state, order, 'select_workman');
+  return { ok: true };
+}
+
 /** The chosen provider names a price: `select_workman` → `accept_price`. */
 export function namePrice(state: SandboxState, body: Params): ControlResult {
   const order = orderOf(state, body);
-  if (!order || !order.follow) return { ok: false, error: 'order_id: no such order' };
-  if (order.status !== 'select_workman' || order.follow.workman_id === null) {
+  if (!order) return { ok: false, error: 'order_id: no such order' };
+  if (!canNamePrice(order) || !order.follow) {
     return { ok: false, error: `order ${order.id} is in ${order.status}, not select_workman with a provider` };
   }
   const expert = amount(body.expert_price);
@@ -164,14 +191,14 @@ export function namePrice(state: SandboxState, body: Params): ControlResult {
 }
 
 /** The provider finishes the work on site: start or restart → `finish_workman`. */
-export function finishWork(state: SandboxState, body: Params): ControlResult {
+export function finishWork(state: SandboxState, body: Params, now: number): ControlResult {
   const order = orderOf(state, body);
   if (!order) return { ok: false, error: 'order_id: no such order' };
-  if (!ON_SITE.includes(order.status)) {
+  if (!canFinish(order)) {
     return { ok: false, error: `order ${order.id} is in ${order.status}, not at work` };
   }
   move(state, order, 'finish_workman');
-  logRow(order, 'out', new Date());
+  logRow(order, 'out', now);
   return { ok: true };
 }
 
@@ -179,7 +206,7 @@ export function finishWork(state: SandboxState, body: Params): ControlResult {
 export function requestPayment(state: SandboxState, body: Params): ControlResult {
   const order = orderOf(state, body);
   if (!order) return { ok: false, error: 'order_id: no such order' };
-  if (order.status !== 'finish_workman') {
+  if (!canRequestPayment(order)) {
     return { ok: false, error: `order ${order.id} is in ${order.status}, not finish_workman` };
   }
   move(state, order, 'waiting_payment');

@@ -4,7 +4,9 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Api } from '../lib/api';
-import type { SandboxContext } from '../lib/context';
+import type { Context } from 'hono';
+
+import type { SandboxContext, SandboxEnv } from '../lib/context';
 import { mobile as mobileOf, personalDetails, personName } from '../lib/fields';
 import { digits, text } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
@@ -20,6 +22,14 @@ export const MAX_WRONG_CODES = 5;
 /** Codes one number may be sent within the window; generous enough for a test that signs in a few times. */
 export const MAX_CODES_PER_WINDOW = 6;
 export const CODE_WINDOW_MS = 10 * 60 * 1000;
+/** How long a code signs in: the sign-in screen counts down a minute before it offers another. */
+export const CODE_LIFETIME_MS = 3 * 60 * 1000;
+/**
+ * The numbers one caller may have codes sent to within the window. Every record a caller without
+ * a session can make (codes, sign-ups, their sessions and notices) needs a code first, so this
+ * bounds them all.
+ */
+export const MAX_NUMBERS_PER_CALLER = 20;
 // What a customer without a picture has: the bare picture folder.
 const NO_PICTURE = 'uploads/avatar';
 
@@ -33,6 +43,7 @@ export const SIGNIN_MSG = {
   notVerified: 'ابتدا شماره همراه خود را تایید کنید',
   registered: 'این شماره قبلا ثبت نام شده است',
   tooManyCodes: 'تعداد درخواست کد بیش از حد مجاز است. لطفا چند دقیقه دیگر تلاش کنید',
+  codeExpired: 'کد تایید منقضی شده است. لطفا دوباره کد دریافت کنید',
   codeEnded: 'تعداد تلاش های نادرست بیش از حد مجاز است. لطفا دوباره کد دریافت کنید',
   badDetails: 'اطلاعات وارد شده معتبر نیست',
   missing: 'لطفا همه موارد ستاره دار را وارد کنید',
@@ -46,24 +57,48 @@ const SOURCES = new Set(['1', '2', '3', '4', '5', '6', '7', '8', '9', '11']);
 const REFERRED = 10;
 
 /** A new session for a customer: a random token that nobody can guess, for a limited time. */
-export function openSession(state: SandboxState, customerId: number, now = Date.now()): string {
+export function openSession(state: SandboxState, customerId: number, now: number): string {
   const token = randomBytes(24).toString('hex');
   state.sessions.set(token, customerId);
   state.sessionEnds.set(token, now + SESSION_LIFETIME_MS);
   return token;
 }
 
-/** Sends a code unless the number had its share within the window; false when it is throttled. */
-function sendCode(ctx: SandboxContext, mobile: string): boolean {
-  const now = ctx.now();
-  const { sends, codes } = ctx.state.signin;
-  const recent = (sends.get(mobile) ?? []).filter((at) => now - at < CODE_WINDOW_MS);
-  if (recent.length >= MAX_CODES_PER_WINDOW) {
-    sends.set(mobile, recent);
-    return false;
+/** Who is calling: the network address, or one caller for calls made in process. */
+function callerOf(c: Context<SandboxEnv>): string {
+  return c.env?.incoming?.socket?.remoteAddress ?? 'in-process';
+}
+
+/** Forgets what the window and the codes' lifetime have left behind, so the records stay bounded. */
+function sweep(signin: SandboxState['signin'], now: number): void {
+  for (const [mobile, times] of signin.sends) {
+    if (times.every((at) => now - at >= CODE_WINDOW_MS)) signin.sends.delete(mobile);
   }
+  // An expired code is kept as long as the window, so that the number may still ask for another.
+  for (const [mobile, sent] of signin.codes) if (now - sent.sentAt >= CODE_WINDOW_MS) signin.codes.delete(mobile);
+  for (const [caller, numbers] of signin.callers) {
+    for (const [mobile, at] of numbers) if (now - at >= CODE_WINDOW_MS) numbers.delete(mobile);
+    if (numbers.size === 0) signin.callers.delete(caller);
+  }
+}
+
+/**
+ * Sends a code unless the number had its share within the window, or the caller has had codes
+ * sent to as many numbers as it may; false when it is throttled.
+ */
+function sendCode(ctx: SandboxContext, caller: string, mobile: string): boolean {
+  const now = ctx.now();
+  const { signin } = ctx.state;
+  sweep(signin, now);
+  const { sends, codes, callers } = signin;
+  const recent = sends.get(mobile) ?? [];
+  const numbers = callers.get(caller) ?? new Map<string, number>();
+  if (recent.length >= MAX_CODES_PER_WINDOW) return false;
+  if (!numbers.has(mobile) && numbers.size >= MAX_NUMBERS_PER_CALLER) return false;
   sends.set(mobile, [...recent, now]);
-  codes.set(mobile, { code: ctx.smsCode, wrongTries: 0 });
+  numbers.set(mobile, now);
+  callers.set(caller, numbers);
+  codes.set(mobile, { code: ctx.smsCode, wrongTries: 0, sentAt: now });
   ctx.log(`sms to ${mobile}: code ${ctx.smsCode}`);
   return true;
 }
@@ -82,21 +117,21 @@ function sessionFields(customer: Customer, token: string) {
 export function register(api: Api, ctx: SandboxContext): void {
   const { state } = ctx;
 
-  api.post('authorization', (params) => {
+  api.post('authorization', (params, c) => {
     const mobile = mobileOf(params, 'Mobile');
     const code = params.Code;
     const referral = digits(params, 'Code');
     const referralOk = code === 0 || (typeof code === 'string' && (code === '' || REFERRAL.test(referral ?? '')));
     if (!mobile || !referralOk) return { result: '2', msg: SIGNIN_MSG.invalid };
-    if (!sendCode(ctx, mobile)) return refuse(SIGNIN_MSG.tooManyCodes);
+    if (!sendCode(ctx, callerOf(c), mobile)) return refuse(SIGNIN_MSG.tooManyCodes);
     return ok(null, SIGNIN_MSG.sent);
   });
 
-  api.post('resend-verify', (params) => {
+  api.post('resend-verify', (params, c) => {
     const mobile = mobileOf(params, 'Mobile') ?? '';
     // Only a number that asked for a code at sign-in gets another one.
     if (!state.signin.codes.has(mobile)) return refuse(SIGNIN_MSG.notRequested);
-    if (!sendCode(ctx, mobile)) return refuse(SIGNIN_MSG.tooManyCodes);
+    if (!sendCode(ctx, callerOf(c), mobile)) return refuse(SIGNIN_MSG.tooManyCodes);
     return ok(null, SIGNIN_MSG.sent);
   });
 
@@ -105,6 +140,7 @@ export function register(api: Api, ctx: SandboxContext): void {
     if (text(params, 'role') !== 'customer') return refuse(SIGNIN_MSG.wrongRole);
     const sent = state.signin.codes.get(mobile);
     if (sent === undefined) return refuse(SIGNIN_MSG.wrongCode);
+    if (ctx.now() - sent.sentAt >= CODE_LIFETIME_MS) return refuse(SIGNIN_MSG.codeExpired);
     if (digits(params, 'Code') !== sent.code) {
       sent.wrongTries++;
       if (sent.wrongTries < MAX_WRONG_CODES) return refuse(SIGNIN_MSG.wrongCode);

@@ -5,6 +5,7 @@ import { toJalaali } from 'jalaali-js';
 
 import type { Api } from '../lib/api';
 import type { SandboxContext, SandboxEnv } from '../lib/context';
+import { markup, page, raw, type Html } from '../lib/html';
 import { digits, latinDigits, text } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { signedIn } from '../lib/session';
@@ -30,15 +31,22 @@ function amountOf(value: unknown): number | undefined {
 }
 
 /** Now, as the history shows it: "1405/09/28 - 10:15". */
-export function nowStamp(now = new Date()): string {
+export function nowStamp(now: Date): string {
   const j = toJalaali(now);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${j.jy}/${two(j.jm)}/${two(j.jd)} - ${two(now.getHours())}:${two(now.getMinutes())}`;
 }
 
-export function record(state: SandboxState, customer: Customer, in_out: 'in' | 'out', credit: number, desc: string) {
+/** A row of the customer's wallet history, written at `at` (ms), and the balance moved by it. */
+export function record(
+  state: SandboxState,
+  customer: Customer,
+  entry: { in_out: 'in' | 'out'; credit: number; desc: string },
+  at: number,
+) {
+  const { in_out, credit, desc } = entry;
   customer.credit += in_out === 'in' ? credit : -credit;
-  state.wallet.history.push({ customer_id: customer.id, in_out, desc, created_at: nowStamp(), credit });
+  state.wallet.history.push({ customer_id: customer.id, in_out, desc, created_at: nowStamp(new Date(at)), credit });
 }
 
 export function register(api: Api, ctx: SandboxContext): void {
@@ -85,8 +93,18 @@ export function register(api: Api, ctx: SandboxContext): void {
       const recipient = state.customers.get(mobile);
       if (!recipient) return refuse(NO_RECIPIENT_MSG);
       if (amount > customer.credit) return refuse(LOW_CREDIT_MSG);
-      record(state, customer, 'out', amount, `انتقال اعتبار به ${recipient.mobile}`);
-      record(state, recipient, 'in', amount, `دریافت اعتبار از ${customer.mobile}`);
+      record(
+        state,
+        customer,
+        { in_out: 'out', credit: amount, desc: `انتقال اعتبار به ${recipient.mobile}` },
+        ctx.now(),
+      );
+      record(
+        state,
+        recipient,
+        { in_out: 'in', credit: amount, desc: `دریافت اعتبار از ${customer.mobile}` },
+        ctx.now(),
+      );
       return ok(null, TRANSFER_DONE_MSG);
     }),
   );
@@ -94,35 +112,22 @@ export function register(api: Api, ctx: SandboxContext): void {
 
 // ---- the bank's payment page that a charge leads to
 
-export function paymentPage(title: string, body: string): string {
-  return `<!doctype html>
-<html dir="rtl" lang="fa">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
-  body { font-family: Vazirmatn, Tahoma, sans-serif; margin: 0; padding: 24px 16px; text-align: center; color: #333; background: #f2f2f2; }
+const PAYMENT_STYLE = raw(`
+  body { padding: 24px 16px; text-align: center; background: #f2f2f2; line-height: normal; }
   .box { background: #fff; border-radius: 12px; padding: 24px 16px; max-width: 420px; margin: 0 auto; }
-  h1 { font-size: 1.2em; color: #0b6e99; }
   .amount { font-size: 1.6em; font-weight: bold; margin: 16px 0; }
-  button { font: inherit; font-size: 1.1em; color: #fff; background: #27ae60; border: 0; border-radius: 8px; padding: 10px 32px; cursor: pointer; }
-</style>
-</head>
-<body>
-<div class="box">
-<h1>${title}</h1>
-${body}
-</div>
-</body>
-</html>`;
+  button { font-size: 1.1em; color: #fff; background: #27ae60; border: 0; border-radius: 8px; padding: 10px 32px; cursor: pointer; }`);
+
+/** The bank's page: its title and body in a box. */
+export function paymentPage(title: string, body: Html): string {
+  return page(title, markup`<div class="box">${body}</div>`, PAYMENT_STYLE);
 }
 
 const grouped = (amount: number) => String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
-const UNKNOWN_PAGE = paymentPage('درگاه پرداخت', '<p>این پرداخت یافت نشد.</p>');
-const DONE_PAGE = paymentPage('پرداخت موفق', '<p>کیف پول شما شارژ شد. اکنون می‌توانید به اپلیکیشن بازگردید.</p>');
-const ALREADY_PAID_PAGE = paymentPage('درگاه پرداخت', '<p>این پرداخت قبلا انجام شده است.</p>');
+const UNKNOWN_PAGE = paymentPage('درگاه پرداخت', markup`<p>این پرداخت یافت نشد.</p>`);
+const DONE_PAGE = paymentPage('پرداخت موفق', markup`<p>کیف پول شما شارژ شد. اکنون می‌توانید به اپلیکیشن بازگردید.</p>`);
+const ALREADY_PAID_PAGE = paymentPage('درگاه پرداخت', markup`<p>این پرداخت قبلا انجام شده است.</p>`);
 
 /** The payment page under the site's address; its button confirms the charge and credits the wallet. */
 export function registerPaymentPage(app: Hono<SandboxEnv>, ctx: SandboxContext): void {
@@ -135,9 +140,9 @@ export function registerPaymentPage(app: Hono<SandboxEnv>, ctx: SandboxContext):
     return c.html(
       paymentPage(
         'درگاه پرداخت',
-        `<p>مبلغ قابل پرداخت (تومان)</p>
-<div class="amount" data-testid="payment-amount">${grouped(charge.amount)}</div>
-<form method="post"><button type="submit" data-testid="payment-confirm">پرداخت</button></form>`,
+        markup`<p>مبلغ قابل پرداخت (تومان)</p>
+          <div class="amount" data-testid="payment-amount">${grouped(charge.amount)}</div>
+          <form method="post"><button type="submit" data-testid="payment-confirm">پرداخت</button></form>`,
       ),
     );
   });
@@ -149,7 +154,7 @@ export function registerPaymentPage(app: Hono<SandboxEnv>, ctx: SandboxContext):
     const customer = customerById(state, charge.customer_id);
     if (!customer) return c.html(UNKNOWN_PAGE, 404);
     charge.paid = true;
-    record(state, customer, 'in', charge.amount, 'شارژ کیف پول از درگاه بانکی');
+    record(state, customer, { in_out: 'in', credit: charge.amount, desc: 'شارژ کیف پول از درگاه بانکی' }, ctx.now());
     return c.html(DONE_PAGE);
   });
 }

@@ -2,6 +2,8 @@
 // The sandbox has no video files, so a lesson plays as timed frames with captions, a progress bar
 // and play, pause and replay controls.
 
+import { markup, raw, type Html } from '../lib/html';
+
 interface Lesson {
   slug: string;
   title: string;
@@ -116,7 +118,7 @@ const bySlug = new Map(LESSONS.map((lesson) => [lesson.slug, lesson]));
 
 /** A phone drawn on a coloured stage, its screen showing `screen`. */
 function stage(colour: string, screen: string, width = 320): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${(width * 9) / 16}" viewBox="0 0 320 180" font-family="Vazirmatn, Tahoma, sans-serif" direction="rtl">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${(width * 9) / 16}" viewBox="0 0 320 180" font-family="Vazirmatn, sans-serif" direction="rtl">
 <rect width="320" height="180" fill="${colour}"/>
 <rect x="96" y="-10" width="128" height="210" rx="14" fill="#1c2833"/>
 <svg x="100" y="-6" width="120" height="200" viewBox="0 0 120 200"><rect width="120" height="200" rx="10" fill="#ffffff"/><rect width="120" height="22" fill="${colour}" fill-opacity="0.85"/>${screen}</svg>
@@ -133,16 +135,16 @@ export function lessonPoster(slug: string): string | undefined {
   );
 }
 
-export function lessonList(page: (title: string, body: string) => string): string {
+export function lessonList(page: (title: string, body: Html) => string): string {
   const items = LESSONS.map(
     (
       lesson,
-    ) => `<li><a href="/help-videos/${lesson.slug}"><img src="/help-videos/${lesson.slug}/poster.svg" alt="" width="320" height="180">
+    ) => markup`<li><a href="/help-videos/${lesson.slug}"><img src="/help-videos/${lesson.slug}/poster.svg" alt="" width="320" height="180">
 <span>${lesson.title}</span><small>${lesson.frames.length * 4} ثانیه</small></a></li>`,
-  ).join('\n');
+  );
   return page(
     'ویدیوهای آموزشی',
-    `<style>
+    markup`<style>
   ul.lessons { list-style: none; padding: 0; display: grid; gap: 16px; }
   ul.lessons a { display: block; text-decoration: none; color: inherit; background: #fff; border-radius: 10px; overflow: hidden; box-shadow: 0 1px 3px rgba(0,0,0,.15); }
   ul.lessons img { display: block; width: 100%; height: auto; }
@@ -156,18 +158,16 @@ ${items}
 }
 
 /** The player of one lesson: a frame every four seconds, with its caption and a progress bar. */
-export function lessonPlayer(slug: string, page: (title: string, body: string) => string): string | undefined {
+export function lessonPlayer(slug: string, page: (title: string, body: Html) => string): string | undefined {
   const lesson = bySlug.get(slug);
   if (!lesson) return undefined;
-  const frames = lesson.frames
-    .map(
-      (frame, index) =>
-        `<figure class="frame" data-index="${index}"${index === 0 ? '' : ' hidden'}>${stage(lesson.colour, frame.screen)}<figcaption>${frame.caption}</figcaption></figure>`,
-    )
-    .join('\n');
+  const frames = lesson.frames.map(
+    (frame, index) =>
+      markup`<figure class="frame" data-index="${index}"${index === 0 ? null : raw(' hidden')}>${raw(stage(lesson.colour, frame.screen))}<figcaption>${frame.caption}</figcaption></figure>`,
+  );
   return page(
     lesson.title,
-    `<style>
+    markup`<style>
   .player { background: #fff; border-radius: 10px; overflow: hidden; box-shadow: 0 1px 3px rgba(0,0,0,.15); }
   .frame { margin: 0; }
   .frame svg { display: block; width: 100%; height: auto; }

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Context } from 'hono';
 
+import { markup, page } from '../lib/html';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -24,14 +26,18 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-const NO_BUILD_PAGE = `<!doctype html>
-<html dir="rtl" lang="fa"><head><meta charset="utf-8"><title>نسخه وب ساخته نشده است</title></head>
-<body style="font-family: Tahoma, sans-serif; padding: 16px; line-height: 1.9">
-<h1>نسخه وب اپلیکیشن هنوز ساخته نشده است</h1>
-<p>برای ساختن آن <code>npm run web:build</code> را اجرا کنید، یا سرور را با <code>npm start</code> راه بیندازید که خودش می‌سازد.</p>
-<p dir="ltr" lang="en">The app's web build is missing. Run <code>npm run web:build</code>, or start with <code>npm start</code>, which builds it first.</p>
-<p>سرور API و صفحات سایت در همین نشانی کار می‌کنند.</p>
-</body></html>`;
+const NO_BUILD_PAGE = page(
+  'نسخه وب اپلیکیشن هنوز ساخته نشده است',
+  markup`<p>
+      برای ساختن آن <code>npm run web:build</code> را اجرا کنید، یا سرور را با <code>npm start</code> راه بیندازید که
+      خودش می‌سازد.
+    </p>
+    <p dir="ltr" lang="en">
+      The app's web build is missing. Run <code>npm run web:build</code>, or start with <code>npm start</code>, which
+      builds it first.
+    </p>
+    <p>سرور API و صفحات سایت در همین نشانی کار می‌کنند.</p>`,
+);
 
 // The bundler names the bundle and its assets by their content: a browser may keep them for good.
 // index.html is asked for again at every start, so a new build is picked up.

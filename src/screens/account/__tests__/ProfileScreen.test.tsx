@@ -20,7 +20,7 @@ describe('what the profile shows', () => {
     expect(requestsTo('customer-profile').map((request) => request.query)).toEqual([[['token', DEMO_TOKEN]]]);
     expect(screen.getByTestId('profile-name')).toHaveTextContent(' سارا محمدی ', { exact: true });
     expect(screen.getByTestId('profile-mobile')).toHaveTextContent('09121234567', { exact: true });
-    expect(screen.getByTestId('profile-credit-line')).toHaveTextContent(' مبلغ اعتبار 185000 ریال ', { exact: true });
+    expect(screen.getByTestId('profile-credit-line')).toHaveTextContent(' مبلغ اعتبار 1850000 ریال ', { exact: true });
     expect(screen.getByTestId('profile-orders-count')).toHaveTextContent('تعداد سفارشات تاکنون 7 ', { exact: true });
     expect(screen.getByTestId('profile-last')).toHaveTextContent('سابقه عضویت ۱ سال و ۴ ماه ', { exact: true });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

@@ -19,9 +19,11 @@ it('fills the sheet from the sandbox’s finance record, the bill in its six row
   expect(screen.getByTestId('archive_service-elapsed')).toHaveTextContent('3 ساعت و 35 دقیقه');
   // The head row, then the six amounts.
   expect(screen.getAllByTestId('bill-row')).toHaveLength(7);
-  for (const amount of ['650000', '25000', '120000', '95000', '40000', '880000']) {
+  for (const amount of ['730000', '95000', '40000', '865000']) {
     expect(screen.getByText(amount)).toBeTruthy();
   }
+  // No discount and no extra charge.
+  expect(screen.getAllByText('0')).toHaveLength(2);
   // The explanation stands in both boxes.
   const explanation = 'لکه های قدیمی دو مبل با شوینده مخصوص دوباره شسته شد';
   expect(screen.getByTestId('archive_service-description')).toHaveTextContent(explanation);

@@ -37,10 +37,10 @@ it('asks finance-details and draws the bill of the sandbox’s finished order', 
   await settled();
   expect(requests.map((r) => [r.path, r.rawQuery])).toEqual([['finance-details', `token=${DEMO_TOKEN}&order_id=1012`]]);
   for (const [label, amount] of [
-    ['بهای خدمات', '650000'],
+    ['بهای خدمات', '730000'],
     ['اقلام مصرفی', '95000'],
     ['ایاب و ذهاب', '40000'],
-    ['مبلغ کل', '880000'],
+    ['مبلغ کل', '865000'],
   ]) {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText(amount)).toBeTruthy();

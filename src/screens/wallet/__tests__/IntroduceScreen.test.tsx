@@ -80,7 +80,7 @@ describe('invitation screens', () => {
       expect(screen.getByText('نصب شده')).toBeTruthy();
       expect(screen.getByText('ثبت خدمات')).toBeTruthy();
       expect(screen.getByText('09123456780')).toBeTruthy();
-      expect(screen.getByText('کد معرفی شما : SARA1368')).toBeTruthy();
+      expect(screen.getByText('کد معرفی شما : 1368140')).toBeTruthy();
       expect(shownToasts()).toEqual([]);
     },
   );
@@ -223,7 +223,7 @@ describe('invitation screens', () => {
     await open('introdunce_customer');
     fireEvent.press(screen.getByRole('button', { name: 'اشتراک عمومی' }));
     expect(platform.share.share.share.mock.calls).toEqual([
-      [{ title: 'اپلیکیشن جامع پلاریم', message: `${SHARE_MESSAGE}SARA1368`, url: SiteUrl, subject: 'دعوت از دوستان' }],
+      [{ title: 'اپلیکیشن جامع پلاریم', message: `${SHARE_MESSAGE}1368140`, url: SiteUrl, subject: 'دعوت از دوستان' }],
     ]);
   });
 
