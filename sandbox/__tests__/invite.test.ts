@@ -2,12 +2,6 @@
  * @jest-environment node
  */
 import { createSandbox, DEMO_TOKEN, type Sandbox } from '../app';
-import {
-  INVITE_DUPLICATE_MSG,
-  INVITE_MOBILE_INVALID_MSG,
-  INVITE_NOT_FOUND_MSG,
-  INVITE_OWN_MOBILE_MSG,
-} from '../routes/invite';
 
 const SITE = 'http://localhost:8080/';
 const PERSIAN = /[\u0600-\u06FF]/;
@@ -64,12 +58,12 @@ describe('invitation paths', () => {
   });
 
   it.each([
-    ['not 11 digits', '0912123', INVITE_MOBILE_INVALID_MSG],
-    ['not starting with 09', '02112345678', INVITE_MOBILE_INVALID_MSG],
-    ['a number, not text', 9121234568, INVITE_MOBILE_INVALID_MSG],
-    ['missing', undefined, INVITE_MOBILE_INVALID_MSG],
-    ['the customer’s own', '09121234567', INVITE_OWN_MOBILE_MSG],
-    ['already invited', '09351112233', INVITE_DUPLICATE_MSG],
+    ['not 11 digits', '0912123', 'شماره موبایل وارد شده معتبر نیست'],
+    ['not starting with 09', '02112345678', 'شماره موبایل وارد شده معتبر نیست'],
+    ['a number, not text', 9121234568, 'شماره موبایل وارد شده معتبر نیست'],
+    ['missing', undefined, 'شماره موبایل وارد شده معتبر نیست'],
+    ['the customer’s own', '09121234567', 'امکان معرفی شماره خودتان وجود ندارد'],
+    ['already invited', '09351112233', 'این شماره قبلا معرفی شده است'],
   ])('invite-request refuses a mobile %s', async (_case, mobile, msg) => {
     const sandbox = createSandbox();
     expect(await call(sandbox, 'invite-request', DEMO_TOKEN, { mobile, token: DEMO_TOKEN })).toEqual({
@@ -97,7 +91,7 @@ describe('invitation paths', () => {
     const sandbox = withOtherCustomer();
     expect(await call(sandbox, 'invite-list-delete', DEMO_TOKEN, { id: 704, token: DEMO_TOKEN })).toEqual({
       result: '0',
-      msg: INVITE_NOT_FOUND_MSG,
+      msg: 'شماره مورد نظر در لیست شما یافت نشد',
     });
     expect(await listed(sandbox, OTHER_TOKEN)).toEqual([704]);
     for (const id of [703, '701']) {

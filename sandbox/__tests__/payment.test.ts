@@ -2,8 +2,6 @@
  * @jest-environment node
  */
 import { DEMO_TOKEN, type Sandbox } from '../app';
-import { ALREADY_PAID_MSG, BAD_PAYMENT_TYPE_MSG, NOT_PAYABLE_MSG, TOTAL_MISMATCH_MSG } from '../routes/payment';
-import { ORDER_NOT_FOUND_MSG } from '../routes/cart';
 import { call, OTHER_TOKEN, sandboxWithTwoCustomers, SITE } from '../testing';
 
 // 1002 waits for payment: 350000 + 45000 + 0.5 → 395001, items 120000, commuting 50000.
@@ -60,10 +58,10 @@ describe('who may pay what', () => {
   };
 
   it.each([
-    ['another customer’s order', (s: Sandbox) => ({ order_id: othersOrder(s) }), ORDER_NOT_FOUND_MSG],
-    ['an order that is still running', () => ({ order_id: 1005 }), NOT_PAYABLE_MSG],
-    ['an order already paid and archived', () => ({ order_id: 1012 }), ALREADY_PAID_MSG],
-    ['an order id that is no number', () => ({ order_id: '1002; drop' }), ORDER_NOT_FOUND_MSG],
+    ['another customer’s order', (s: Sandbox) => ({ order_id: othersOrder(s) }), 'سفارش یافت نشد'],
+    ['an order that is still running', () => ({ order_id: 1005 }), 'این سفارش در انتظار پرداخت نیست'],
+    ['an order already paid and archived', () => ({ order_id: 1012 }), 'پرداخت این سفارش قبلا ثبت شده است'],
+    ['an order id that is no number', () => ({ order_id: '1002; drop' }), 'سفارش یافت نشد'],
     ['a session that is not the customer’s', () => ({ token: 'stolen' }), undefined],
   ])('%s is refused by the invoice and both payments, and nothing changes', async (_, over, msg) => {
     const sandbox = sandboxWithTwoCustomers();
@@ -93,12 +91,12 @@ describe('who may pay what', () => {
 
   it.each([['1'], [2], [''], [undefined]])('payment-operation refuses the payment type %j', async (type) => {
     const sandbox = sandboxWithTwoCustomers();
-    expect(await cash(sandbox, { payment_type: type })).toEqual({ result: '0', msg: BAD_PAYMENT_TYPE_MSG });
+    expect(await cash(sandbox, { payment_type: type })).toEqual({ result: '0', msg: 'نوع پرداخت معتبر نیست' });
   });
 
   it.each([['565,001'], ['565000'], [565001], ['']])('online-payment refuses the total %j', async (total) => {
     const sandbox = sandboxWithTwoCustomers();
-    expect(await online(sandbox, { total })).toEqual({ result: '0', msg: TOTAL_MISMATCH_MSG });
+    expect(await online(sandbox, { total })).toEqual({ result: '0', msg: 'مبلغ پرداخت با صورتحساب مطابقت ندارد' });
     expect(sandbox.state.payments.pages.size).toBe(0);
   });
 });
@@ -110,8 +108,8 @@ describe('cash', () => {
     expect((await invoice(sandbox)).data.payment_state).toBe(1);
     expect(order(sandbox).follow).toMatchObject({ accept_customer: 'yes', accept_workman: 'no' });
     // Twice in cash, or online after cash: refused.
-    expect(await cash(sandbox)).toEqual({ result: '0', msg: ALREADY_PAID_MSG });
-    expect(await online(sandbox)).toEqual({ result: '0', msg: ALREADY_PAID_MSG });
+    expect(await cash(sandbox)).toEqual({ result: '0', msg: 'پرداخت این سفارش قبلا ثبت شده است' });
+    expect(await online(sandbox)).toEqual({ result: '0', msg: 'پرداخت این سفارش قبلا ثبت شده است' });
 
     expect((await control(sandbox, 'confirm-payment', { order_id: ORDER })).status).toBe(200);
     expect(order(sandbox).status).toBe('complete_and_payment');
@@ -146,7 +144,7 @@ describe('online', () => {
     expect(order(sandbox).status).toBe('complete_and_payment');
     expect(demo(sandbox).credit).toBe(185000);
     expect(await payPage(sandbox, reply.data.url)).toContain('قبلا');
-    expect(await online(sandbox)).toEqual({ result: '0', msg: ALREADY_PAID_MSG });
+    expect(await online(sandbox)).toEqual({ result: '0', msg: 'پرداخت این سفارش قبلا ثبت شده است' });
   });
 
   it('with the wallet: the page takes the balance first and the rest from the bank, debiting once', async () => {

@@ -2,14 +2,6 @@
  * @jest-environment node
  */
 import { DEMO_TOKEN, type Sandbox } from '../app';
-import {
-  POLL_ALREADY_MSG,
-  POLL_BAD_ANSWER_MSG,
-  POLL_COMMENT_TOO_LONG_MSG,
-  POLL_NOT_FINISHED_MSG,
-  POLL_ORDER_NOT_FOUND_MSG,
-} from '../routes/poll';
-import { BAD_TOKEN_MSG } from '../lib/reply';
 import { addOrder, call, OTHER_TOKEN, sandboxWithTwoCustomers } from '../testing';
 
 function withOrder(status: string, customer_id = 1): Sandbox {
@@ -44,20 +36,23 @@ it('keeps one rating of a finished order of the token’s customer', async () =>
       { question: 20, score: 40, comment: '' },
     ],
   });
-  expect(await call(sandbox, 'poll-order', rating())).toEqual({ result: '0', msg: POLL_ALREADY_MSG });
+  expect(await call(sandbox, 'poll-order', rating())).toEqual({
+    result: '0',
+    msg: 'نظر شما برای این سفارش قبلا ثبت شده است',
+  });
 });
 
 it.each([
-  ['no token', 'complete_and_payment', 1, { token: undefined }, BAD_TOKEN_MSG],
-  ['another customer’s order', 'complete_and_payment', 1, { token: OTHER_TOKEN }, POLL_ORDER_NOT_FOUND_MSG],
-  ['an unknown order', 'complete_and_payment', 1, { order_id: 9999 }, POLL_ORDER_NOT_FOUND_MSG],
-  ['work still running', 'start_workman', 1, {}, POLL_NOT_FINISHED_MSG],
-  ['a cancelled order', 'cancel_customer', 1, {}, POLL_NOT_FINISHED_MSG],
-  ['an answer of another question', 'complete_and_payment', 1, { answer_2: '13_70' }, POLL_BAD_ANSWER_MSG],
-  ['a score off the scale', 'complete_and_payment', 1, { answer_4: '20_90' }, POLL_BAD_ANSWER_MSG],
-  ['a missing answer', 'complete_and_payment', 1, { answer_1: undefined }, POLL_BAD_ANSWER_MSG],
-  ['a comment that is not text', 'complete_and_payment', 1, { comment_19: 5 }, POLL_BAD_ANSWER_MSG],
-  ['a comment too long', 'complete_and_payment', 1, { comment_20: 'x'.repeat(501) }, POLL_COMMENT_TOO_LONG_MSG],
+  ['no token', 'complete_and_payment', 1, { token: undefined }, 'نشست شما معتبر نیست. لطفا دوباره وارد شوید'],
+  ['another customer’s order', 'complete_and_payment', 1, { token: OTHER_TOKEN }, 'سفارش مورد نظر یافت نشد'],
+  ['an unknown order', 'complete_and_payment', 1, { order_id: 9999 }, 'سفارش مورد نظر یافت نشد'],
+  ['work still running', 'start_workman', 1, {}, 'نظرسنجی پس از پایان کار متخصص ممکن است'],
+  ['a cancelled order', 'cancel_customer', 1, {}, 'نظرسنجی پس از پایان کار متخصص ممکن است'],
+  ['an answer of another question', 'complete_and_payment', 1, { answer_2: '13_70' }, 'پاسخ پرسش ها معتبر نیست'],
+  ['a score off the scale', 'complete_and_payment', 1, { answer_4: '20_90' }, 'پاسخ پرسش ها معتبر نیست'],
+  ['a missing answer', 'complete_and_payment', 1, { answer_1: undefined }, 'پاسخ پرسش ها معتبر نیست'],
+  ['a comment that is not text', 'complete_and_payment', 1, { comment_19: 5 }, 'پاسخ پرسش ها معتبر نیست'],
+  ['a comment too long', 'complete_and_payment', 1, { comment_20: 'x'.repeat(501) }, 'متن نظر بیش از حد طولانی است'],
 ])('refuses %s and keeps nothing', async (_case, status, owner, changes, msg) => {
   const sandbox = withOrder(status, owner);
   expect(await call(sandbox, 'poll-order', rating(changes))).toEqual({ result: '0', msg });

@@ -6,9 +6,11 @@ import { createDeflate } from 'node:zlib';
 
 import { createSandbox, DEMO_TOKEN, type Sandbox } from '../app';
 import { MAX_PIXELS } from '../lib/picture';
-import { CODE_LIFETIME_MS, MAX_NUMBERS_PER_CALLER, SIGNIN_MSG } from '../routes/signin';
 import { addOrder, call, orderFormBody, pngChunk, pngPicture, SITE } from '../testing';
 
+// A code signs in for three minutes; one caller may have codes sent to twenty numbers in a window.
+const CODE_LIFETIME_MS = 3 * 60 * 1000;
+const MAX_NUMBERS_PER_CALLER = 20;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** A PNG of `width` × `height` 16-bit RGB pixels, all black: its rows deflated as they are made, never held whole. */
@@ -163,7 +165,10 @@ describe('what one caller without a session can add', () => {
     }
     const stores = () => [sandbox.state.signin.codes.size, sandbox.state.signin.sends.size];
     const before = stores();
-    expect(await ask(sandbox, number(9999), '10.0.0.7')).toEqual({ result: '0', msg: SIGNIN_MSG.tooManyCodes });
+    expect(await ask(sandbox, number(9999), '10.0.0.7')).toEqual({
+      result: '0',
+      msg: 'تعداد درخواست کد بیش از حد مجاز است. لطفا چند دقیقه دیگر تلاش کنید',
+    });
     expect(stores()).toEqual(before);
     // A number it already had a code sent to may have another.
     expect(await ask(sandbox, number(0), '10.0.0.7')).toMatchObject({ result: '1' });
