@@ -30,6 +30,8 @@ export interface WorkmanCardProps {
   card: WorkmanCardModel;
   medalSize?: { width: number; height: number };
   testID?: string;
+  /** The record a reused card shows: a new one blanks the old picture until its own has come. */
+  recyclingKey?: string;
 }
 
 /** The person block: picture, name line, success line, medal and stars. Keeps no state. */
@@ -37,6 +39,7 @@ export function WorkmanCard({
   card,
   medalSize = { width: 60, height: 50 },
   testID = 'workman-card',
+  recyclingKey,
 }: WorkmanCardProps) {
   const stars = (
     <RatingStars rating={card.stars.rating} set={card.stars.set} size={card.stars.size} testID={`${testID}-stars`} />
@@ -46,6 +49,7 @@ export function WorkmanCard({
       <Image
         testID={`${testID}-picture`}
         source={personPicture(card.picture.url, card.picture.test)}
+        recyclingKey={recyclingKey}
         style={styles.picture}
         contentFit="cover"
         cachePolicy="disk"

@@ -24,6 +24,8 @@ export interface OrderCardHeaderProps {
   status: StatusLine | ReactNode;
   /** Where given, the cancel picture stands beside the status line. */
   onCancel?: () => void;
+  /** The record a reused card shows: a new one blanks the old picture until its own has come. */
+  recyclingKey?: string;
 }
 
 function isStatusLine(value: unknown): value is StatusLine {
@@ -40,11 +42,18 @@ export function OrderCardHeader({
   date,
   status,
   onCancel,
+  recyclingKey,
 }: OrderCardHeaderProps) {
   return (
     <View testID="order-header">
       <View style={styles.firstRow}>
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" testID="order-header-picture" />
+        <Image
+          source={{ uri: picture }}
+          recyclingKey={recyclingKey}
+          style={styles.picture}
+          contentFit="cover"
+          testID="order-header-picture"
+        />
         <Text style={styles.title} testID="order-header-title">
           {title}
         </Text>
