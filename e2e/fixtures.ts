@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { Fault } from '../sandbox/app';
 import { DEMO_MOBILE, DEMO_TOKEN, seed } from '../sandbox/data';
@@ -99,3 +99,50 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+// A long list draws only the cards near its window, reuses a card that left it for another
+// record, and asks for its next page when its end comes into view: a card is found by scrolling
+// to it, and the cards' order is where they stand, not their order in the page.
+
+/** Scrolls `list` from its top until `card` is drawn in it, and returns the card. */
+export async function scrollToCard(page: Page, list: Locator, card: Locator): Promise<Locator> {
+  await expect(list).toBeVisible();
+  await list.hover();
+  await page.mouse.wheel(0, -100_000);
+  for (let step = 0; step < 200 && !(await card.first().isVisible()); step++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await expect(card.first()).toBeVisible();
+  return card.first();
+}
+
+/** The texts of the drawn elements that `found` matches, top to bottom as they stand. */
+export function textsTopToBottom(found: Locator): Promise<string[]> {
+  return found.evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({ top: node.getBoundingClientRect().top, text: node.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ text }) => text),
+  );
+}
+
+/** The order numbers of every card of `list`, top to bottom, scrolled through to its end. */
+export async function listOrderIds(page: Page, list: Locator): Promise<string[]> {
+  await expect(list).toBeVisible();
+  await list.hover();
+  await page.mouse.wheel(0, -100_000);
+  const ids = new Set<string>();
+  let still = 0;
+  let last = '';
+  // At the end for a second: no further page has come.
+  while (still < 10) {
+    const drawn = await textsTopToBottom(list.getByTestId('order-header-id'));
+    drawn.forEach((id) => ids.add(id));
+    still = drawn.join() === last ? still + 1 : 0;
+    last = drawn.join();
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  return [...ids];
+}
