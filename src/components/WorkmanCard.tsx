@@ -1,10 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { plainPicture } from '../platform/plainPicture';
 import { colors, fonts } from '../shell/theme';
 import { personPicture, type NoPictureTest } from './personPicture';
 import { RatingStars, type StarSet } from './RatingStars';
 import { ReturnGold, type MedalForm } from './ReturnGold';
+
+const { PlainPicture } = plainPicture;
 
 export const PROVIDER_SUCCESS_LABEL = 'خدمت موفق در پلاریم';
 export const CUSTOMER_SUCCESS_LABEL = 'سفارشات موفق در پلاریم';
@@ -46,13 +49,11 @@ export function WorkmanCard({
   );
   const box = (
     <View style={styles.box} testID={testID}>
-      <Image
+      <PlainPicture
         testID={`${testID}-picture`}
         source={personPicture(card.picture.url, card.picture.test)}
         recyclingKey={recyclingKey}
         style={styles.picture}
-        contentFit="cover"
-        cachePolicy="disk"
       />
       <View style={styles.texts}>
         <Text style={styles.name} testID={`${testID}-name`}>

@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kindLabel, type Id, type OrderInfo } from '../../api/orders';
+import { plainPicture } from '../../platform/plainPicture';
 import { colors, fonts } from '../../shell/theme';
+
+const { PlainPicture } = plainPicture;
 
 const closePicture = require('../../img/close2.png');
 
@@ -47,11 +50,10 @@ export function OrderCardHeader({
   return (
     <View testID="order-header">
       <View style={styles.firstRow}>
-        <Image
+        <PlainPicture
           source={{ uri: picture }}
           recyclingKey={recyclingKey}
           style={styles.picture}
-          contentFit="cover"
           testID="order-header-picture"
         />
         <Text style={styles.title} testID="order-header-title">

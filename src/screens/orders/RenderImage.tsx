@@ -1,7 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { personPicture } from '../../components/personPicture';
+import { plainPicture } from '../../platform/plainPicture';
+
+const { PlainPicture } = plainPicture;
 
 /**
  * Circular bidder pictures in list order; the bare picture folder draws the default avatar.
@@ -11,12 +13,11 @@ export function RenderImage({ pictures, recyclingKey }: { pictures: readonly str
   return (
     <View style={styles.row} testID="bidder-pictures">
       {pictures.map((url, index) => (
-        <Image
+        <PlainPicture
           key={index}
           source={personPicture(url, 'folder')}
           recyclingKey={recyclingKey}
           style={styles.picture}
-          contentFit="cover"
           testID="bidder-picture"
         />
       ))}

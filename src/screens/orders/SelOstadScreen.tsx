@@ -65,8 +65,6 @@ export function SelOstadScreen({ route }: ScreenProps<'sel_ostad'>) {
         data={Workmans}
         keyExtractor={bidKey}
         contentContainerStyle={styles.list}
-        // The busy flag is drawn on the card of the bid being selected.
-        extraData={select.busy ? pendingBid : null}
         renderItem={({ item, index }) => (
           <BidCard
             bid={item}
