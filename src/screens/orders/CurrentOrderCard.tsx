@@ -5,15 +5,7 @@ import type { OrderSummary } from '../../api/orders';
 import { open } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { WorkmanCard } from '../../components/WorkmanCard';
-import {
-  CardBox,
-  CardButton,
-  CardHeader,
-  HintBand,
-  MANAGE_LABEL,
-  useCardCreation,
-  type OrderCardProps,
-} from './cardParts';
+import { CardBox, CardButton, CardHeader, HintBand, MANAGE_LABEL, useCardCreation, type CardProps } from './cardParts';
 import { currentOrderCard } from './workmanCards';
 
 export const PAYMENT_PENDING = 'در انتظار تایید پرداخت';
@@ -46,7 +38,7 @@ function statusLine(item: OrderSummary): string | null {
 }
 
 /** An order a provider has taken on and that is not finished and paid yet. */
-export const CurrentOrderCard = memo(function CurrentOrderCard({ item, cardKey }: OrderCardProps) {
+export const CurrentOrderCard = memo(function CurrentOrderCard({ item, cardKey }: CardProps) {
   useCardCreation(cardKey);
   const line = statusLine(item);
   return (

@@ -18,7 +18,7 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { ArchiveOrderCard } from './ArchiveOrderCard';
-import { CardRoundProvider, newCardRound, type CardRound, type OrderCardProps } from './cardParts';
+import { CardRoundProvider, newCardRound, type CardRound, type CardProps } from './cardParts';
 import { CurrentOrderCard } from './CurrentOrderCard';
 import { FILTER_TOOL, ListToolbar, SORT_TOOL } from './ListToolbar';
 import { NewOrderCard } from './NewOrderCard';
@@ -132,7 +132,7 @@ function useOrderTab(fetchPage: (page: number) => Promise<Outcome<OrderListPage>
   };
 }
 
-const cards: ComponentType<OrderCardProps>[] = [NewOrderCard, CurrentOrderCard, ArchiveOrderCard];
+const cards: ComponentType<CardProps>[] = [NewOrderCard, CurrentOrderCard, ArchiveOrderCard];
 
 /** The row key is the item's `id`. */
 const keyOf = (item: OrderSummary, index: number) => (item.id === '' ? `at-${index}` : String(item.id));

@@ -5,15 +5,7 @@ import { open } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { BiddersBox } from './BiddersBox';
-import {
-  CardBox,
-  CardButton,
-  CardHeader,
-  HintBand,
-  MANAGE_LABEL,
-  useCardCreation,
-  type OrderCardProps,
-} from './cardParts';
+import { CardBox, CardButton, CardHeader, HintBand, MANAGE_LABEL, useCardCreation, type CardProps } from './cardParts';
 import { newOrderCard } from './workmanCards';
 
 export const EXPIRED_STATUS = 'پایان زمان مناقصه';
@@ -21,7 +13,7 @@ export const EXPIRED_HINT = 'در بازه ی زمانی مورد نظر شما 
 export const WAITING_HINT = 'سفارش شما در انتظار تایید متخصص می باشد';
 
 /** An order no provider has confirmed yet: waiting, or a tender whose time ran out. */
-export const NewOrderCard = memo(function NewOrderCard({ item, cardKey }: OrderCardProps) {
+export const NewOrderCard = memo(function NewOrderCard({ item, cardKey }: CardProps) {
   const since = useCardCreation(cardKey);
 
   if (item.bid_status === 'time_left') {

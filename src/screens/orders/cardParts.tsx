@@ -8,7 +8,7 @@ import { OrderCardHeader, type OrderCardHeaderProps } from './OrderCardHeader';
 
 export const MANAGE_LABEL = 'مدیریت سفارش';
 
-export interface OrderCardProps {
+export interface CardProps {
   item: OrderSummary;
   /** The list's key of the order: what the card keeps belongs to it, not to the card's components. */
   cardKey: string;
@@ -56,7 +56,7 @@ export function useCardCreation(cardKey: string): number {
 }
 
 /** The header rows of a list card, from its order summary. */
-export function CardHeader({ item, cardKey, status }: OrderCardProps & { status: OrderCardHeaderProps['status'] }) {
+export function CardHeader({ item, cardKey, status }: CardProps & { status: OrderCardHeaderProps['status'] }) {
   return (
     <OrderCardHeader
       recyclingKey={cardKey}
