@@ -14,6 +14,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 
+// Nothing is laid out here: FlashList is given the sizes of src/test/listLayout instead of measuring.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./src/test/listLayout').measureLayoutMock(),
+);
+
 jest.mock('./src/platform/toast');
 jest.mock('./src/platform/dialog');
 jest.mock('./src/platform/connectivity');

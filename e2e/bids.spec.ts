@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, scrollToCard, test, textsTopToBottom } from './fixtures';
 
 // The splash decides after 3000 ms; leave room for the first load of the bundle.
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -33,9 +33,14 @@ test('two bids on a tender: sorted, a provider looked up, one selected, and the 
   await page.getByTestId('home-drawer').click();
   await page.getByTestId('drawer-order').click();
 
-  const card = page
-    .getByTestId('new-order-card')
-    .filter({ has: page.getByTestId('order-header-id').getByText(String(TENDER), { exact: true }) });
+  const list = page.getByTestId('order-list-selector');
+  const card = await scrollToCard(
+    page,
+    list,
+    list
+      .getByTestId('new-order-card')
+      .filter({ has: page.getByTestId('order-header-id').getByText(String(TENDER), { exact: true }) }),
+  );
   await expect(card.getByTestId('bidders-count')).toHaveText('شرکت کنندگان : 2');
   await card.getByTestId('order-manage').click();
 
@@ -46,11 +51,11 @@ test('two bids on a tender: sorted, a provider looked up, one selected, and the 
   // In bidding order first; the lowest offer, counted after its discount, first once sorted.
   const bids = page.getByTestId('sel_ostad');
   const names = bids.getByTestId('workman-card-name');
-  await expect(names).toHaveText(['متخصص مهدی رستمی', 'متخصص رضا کریمی']);
+  await expect.poll(() => textsTopToBottom(names)).toEqual(['متخصص مهدی رستمی', 'متخصص رضا کریمی']);
   await bids.getByRole('button', { name: 'مرتب سازی' }).click();
   await page.getByRole('radio', { name: 'کمترین پیشنهاد' }).click();
-  await expect(names).toHaveText(['متخصص رضا کریمی', 'متخصص مهدی رستمی']);
-  const first = bids.getByTestId('bid-card').first();
+  await expect.poll(() => textsTopToBottom(names)).toEqual(['متخصص رضا کریمی', 'متخصص مهدی رستمی']);
+  const first = bids.getByTestId('bid-card').filter({ hasText: 'رضا کریمی' });
   await expect(first.getByTestId('bid-price2')).toHaveText('420000 تومان');
 
   await first.getByRole('button', { name: 'رزومه' }).click();
@@ -70,9 +75,13 @@ test('two bids on a tender: sorted, a provider looked up, one selected, and the 
   await page.getByTestId('home-drawer').click();
   await page.getByTestId('drawer-order').click();
   await page.getByTestId('order-tab-current').click();
-  const current = page
-    .getByTestId('current-order-card')
-    .filter({ has: page.getByTestId('order-header-id').getByText(String(TENDER), { exact: true }) });
-  await expect(current).toBeVisible();
+  const currentList = page.getByTestId('order-list-current');
+  const current = await scrollToCard(
+    page,
+    currentList,
+    currentList
+      .getByTestId('current-order-card')
+      .filter({ has: page.getByTestId('order-header-id').getByText(String(TENDER), { exact: true }) }),
+  );
   await expect(current.getByTestId('workman-card-name')).toHaveText(' رضا کریمی');
 });

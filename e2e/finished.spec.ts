@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, scrollToCard, test } from './fixtures';
 
 // The splash decides after 3000 ms; leave room for the first load of the bundle.
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -16,13 +16,11 @@ test('a finished order from the archive tab: its bill, the entry and exit log, a
 
   // The finished order is in the archive; the list may need scrolling to it.
   const list = page.getByTestId('order-list-archive');
-  const card = page.getByTestId('archive-order-card').filter({ hasText: 'شستشوی مبل در محل' });
-  await expect(list.getByTestId('archive-order-card').first()).toBeVisible();
-  await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 3000);
-    await expect(card).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+  const card = await scrollToCard(
+    page,
+    list,
+    list.getByTestId('archive-order-card').filter({ hasText: 'شستشوی مبل در محل' }),
+  );
   await card.getByTestId('order-manage').click();
 
   const order = page.getByTestId('archive_order_info');

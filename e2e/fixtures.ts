@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { Fault } from '../sandbox/app';
 import { DEMO_MOBILE, DEMO_TOKEN, seed } from '../sandbox/data';
@@ -99,3 +99,60 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+// A long list draws only the cards near its window, reuses a card that left it for another
+// record, and asks for its next page when its end comes into view: a card is found by scrolling
+// to it, and the cards' order is where they stand, not their order in the page.
+
+/** Scrolls `list` to its top (`to` 0) or on by `by` pixels, at once, and lets it draw. */
+async function scrollList(page: Page, list: Locator, move: { to: number } | { by: number }): Promise<void> {
+  await list.evaluate((element, step) => {
+    // The scrolling element is the list itself or the first of its children that scrolls.
+    const scroller =
+      [element, ...element.querySelectorAll('*')].find(
+        (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10,
+      ) ?? element;
+    if ('to' in step) scroller.scrollTop = step.to;
+    else scroller.scrollTop += step.by;
+  }, move);
+  await page.waitForTimeout(100);
+}
+
+/** Scrolls `list` from its top until `card` is drawn in it, and returns the card. */
+export async function scrollToCard(page: Page, list: Locator, card: Locator): Promise<Locator> {
+  await expect(list).toBeVisible();
+  await scrollList(page, list, { to: 0 });
+  for (let step = 0; step < 200 && !(await card.first().isVisible()); step++) {
+    await scrollList(page, list, { by: 300 });
+  }
+  await expect(card.first()).toBeVisible();
+  return card.first();
+}
+
+/** The texts of the drawn elements that `found` matches, top to bottom as they stand. */
+export function textsTopToBottom(found: Locator): Promise<string[]> {
+  return found.evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({ top: node.getBoundingClientRect().top, text: node.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ text }) => text),
+  );
+}
+
+/** The order numbers of every card of `list`, top to bottom, scrolled through to its end. */
+export async function listOrderIds(page: Page, list: Locator): Promise<string[]> {
+  await expect(list).toBeVisible();
+  await scrollList(page, list, { to: 0 });
+  const ids = new Set<string>();
+  let still = 0;
+  let last = '';
+  // At the end for a second: no further page has come.
+  while (still < 10) {
+    const drawn = await textsTopToBottom(list.getByTestId('order-header-id'));
+    drawn.forEach((id) => ids.add(id));
+    still = drawn.join() === last ? still + 1 : 0;
+    last = drawn.join();
+    await scrollList(page, list, { by: 300 });
+  }
+  return [...ids];
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../sandbox/data';
-import { expect, test } from './fixtures';
+import { expect, listOrderIds, scrollToCard, test } from './fixtures';
 
 // The splash decides after 3000 ms; leave room for the first load of the bundle.
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -23,40 +23,64 @@ test('the three order lists: new with its second page at the end, current, and t
   await signIn(page);
   await openOrders(page);
   const orders = page.getByTestId('order');
-  const fresh = orders.getByTestId('new-order-card');
   await expect(orders.getByRole('tab', { name: 'سفارش جدید' })).toHaveAttribute('aria-selected', 'true');
-  await expect(fresh.first()).toBeVisible();
+  await expect(orders.getByTestId('loading-overlay')).toHaveCount(0);
   // Scrolled to its end, the list asks for its second page and adds it below: the seed's oldest
   // new order comes last.
-  const oldest = orders.getByTestId('order-header-id').getByText('1001', { exact: true });
-  await expect(oldest).toHaveCount(0);
+  const fresh = await listOrderIds(page, orders.getByTestId('order-list-selector'));
+  expect(fresh).toHaveLength(25);
+  expect(fresh.at(-1)).toBe('1001');
+  // At its end, "به روز رسانی" draws the list again from its first card, and no further page is
+  // asked for before it is scrolled.
+  const pagesAsked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/my-orders')) pagesAsked.push(url.searchParams.get('page') ?? '');
+  });
+  await orders.getByRole('button', { name: 'به روز رسانی' }).click();
   await expect(orders.getByTestId('loading-overlay')).toHaveCount(0);
-  await expect(async () => {
-    await orders.getByTestId('order-list-selector').hover();
-    // Back up a little first: the list asks for its next page on reaching its end.
-    await page.mouse.wheel(0, -400);
-    await page.mouse.wheel(0, 8000);
-    await expect(oldest).toHaveCount(1, { timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await expect(orders.getByTestId('order-header-id').getByText(fresh[0], { exact: true })).toBeInViewport();
+  await page.waitForTimeout(1000);
+  expect(pagesAsked).toEqual(['1']);
 
   await orders.getByRole('tab', { name: 'سفارشات جاری' }).click();
-  await expect(orders.getByTestId('current-order-card')).toHaveCount(8);
-  await expect(orders.getByText('جهت پرداخت دستمزد به بخش مدیریت بروید')).toHaveCount(1);
+  const current = orders.getByTestId('order-list-current');
+  expect(await listOrderIds(page, current)).toHaveLength(8);
+  const waitingPayment = current
+    .getByTestId('current-order-card')
+    .filter({ has: page.getByTestId('order-header-id').getByText('1002', { exact: true }) });
+  await expect(await scrollToCard(page, current, waitingPayment)).toContainText(
+    'جهت پرداخت دستمزد به بخش مدیریت بروید',
+  );
 
   await orders.getByRole('tab', { name: 'بایگانی' }).click();
-  await expect(orders.getByTestId('archive-order-card')).toHaveCount(5);
-  await expect(orders.getByText('پایان اضطراری')).toHaveCSS('color', 'rgb(221, 10, 0)');
-  await expect(orders.getByText('انجام و تسویه شده')).toHaveCSS('color', 'rgb(39, 174, 96)');
+  const archive = orders.getByTestId('order-list-archive');
+  expect(await listOrderIds(page, archive)).toHaveLength(5);
+  for (const [status, colour] of [
+    ['پایان اضطراری', 'rgb(221, 10, 0)'],
+    ['انجام و تسویه شده', 'rgb(39, 174, 96)'],
+  ]) {
+    const card = await scrollToCard(
+      page,
+      archive,
+      archive.getByTestId('archive-order-card').filter({ hasText: status }),
+    );
+    await expect(card.getByTestId('order-header-status')).toHaveCSS('color', colour);
+  }
 });
 
 test('a new order cancelled leaves the new list and stands in the archive, shown in red', async ({ page, signIn }) => {
   await signIn(page);
   await openOrders(page);
   const orders = page.getByTestId('order');
-  const cards = orders.getByTestId('new-order-card');
-  await expect(cards).toHaveCount(4);
-  const orderId = (await cards.first().getByTestId('order-header-id').textContent()) ?? '';
-  const title = (await cards.first().getByTestId('order-header-title').textContent()) ?? '';
+  const fresh = orders.getByTestId('order-list-selector');
+  const ids = await listOrderIds(page, fresh);
+  expect(ids).toHaveLength(4);
+  const orderId = ids[0];
+  const first = fresh
+    .getByTestId('new-order-card')
+    .filter({ has: page.getByTestId('order-header-id').getByText(orderId, { exact: true }) });
+  const title = (await (await scrollToCard(page, fresh, first)).getByTestId('order-header-title').textContent()) ?? '';
 
   // Cancelled from its order screen: the server's side of it.
   const cancelled = await page.request.get(`/api/cancel-order?token=${DEMO_TOKEN}&order_id=${orderId}`);
@@ -64,11 +88,16 @@ test('a new order cancelled leaves the new list and stands in the archive, shown
 
   // The refresh button reloads the tab shown, in place.
   await orders.getByRole('button', { name: 'به روز رسانی' }).click();
-  await expect(cards).toHaveCount(3);
-  await expect(orders.getByTestId('order-header-id').getByText(orderId, { exact: true })).toHaveCount(0);
+  await expect(orders.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect.poll(() => listOrderIds(page, fresh)).toEqual(ids.slice(1));
 
   await orders.getByRole('tab', { name: 'بایگانی' }).click();
-  const archived = orders.getByTestId('archive-order-card').filter({ hasText: title }).first();
+  const archive = orders.getByTestId('order-list-archive');
+  const archived = await scrollToCard(
+    page,
+    archive,
+    archive.getByTestId('archive-order-card').filter({ hasText: title }),
+  );
   await expect(archived.getByTestId('order-header-id')).toHaveText(orderId);
   await expect(archived.getByTestId('order-header-status')).toHaveText('لغو شده توسط شما');
   await expect(archived.getByTestId('order-header-status')).toHaveCSS('color', 'rgb(221, 10, 0)');

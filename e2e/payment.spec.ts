@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, scrollToCard, test } from './fixtures';
 
 // The splash decides after 3000 ms; leave room for the first load of the bundle.
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -8,19 +8,12 @@ const AFTER_SPLASH = { timeout: 15_000 };
 const ORDER = 1002;
 
 /** The card of the order in a list, scrolled to (the lists load page by page). */
-async function scrollToCard(page: Page, list: string, card: string) {
-  const found = page
-    .getByTestId(`order-list-${list}`)
+function orderCard(page: Page, list: string, card: string) {
+  const shown = page.getByTestId(`order-list-${list}`);
+  const found = shown
     .getByTestId(card)
     .filter({ has: page.getByTestId('order-header-id').getByText(String(ORDER), { exact: true }) });
-  await expect(async () => {
-    await page.getByTestId(`order-list-${list}`).hover();
-    // Back up a little first: the list asks for its next page on reaching its end.
-    await page.mouse.wheel(0, -400);
-    await page.mouse.wheel(0, 2000);
-    await expect(found).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
-  return found;
+  return scrollToCard(page, shown, found);
 }
 
 test('an order waiting for payment is paid in cash from its home bubble, confirmed, and moves to the archive', async ({
@@ -56,12 +49,12 @@ test('an order waiting for payment is paid in cash from its home bubble, confirm
   await page.getByTestId('home-drawer').click();
   await page.getByTestId('drawer-order').click();
   await lists.getByTestId('order-tab-current').click();
-  const current = await scrollToCard(page, 'current', 'current-order-card');
+  const current = await orderCard(page, 'current', 'current-order-card');
   await expect(current.getByTestId('order-header-status')).toHaveText('در انتظار تایید پرداخت');
 
   await confirmPayment(ORDER);
   await lists.getByTestId('order-tab-archive').click();
-  const archived = await scrollToCard(page, 'archive', 'archive-order-card');
+  const archived = await orderCard(page, 'archive', 'archive-order-card');
   await expect(archived.getByTestId('order-header-status')).toHaveText('انجام و تسویه شده');
 
   // Its bill opens from there.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, scrollToCard, test } from './fixtures';
 
 // The splash decides after 3000 ms; leave room for the first load of the bundle.
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -13,19 +13,8 @@ async function currentOrderCard(page: Page) {
   const orders = page.getByTestId('order');
   await orders.getByTestId('order-tab-current').click();
   const list = orders.getByTestId('order-list-current');
-  const card = list.getByTestId('current-order-card').filter({ hasText: String(ORDER) });
-  await expect(list.getByTestId('current-order-card').first()).toBeVisible();
-  // The order may stand on a later page of the list; the list asks for one when its end comes
-  // into view, so each try leaves the end and comes back to it.
-  await list.hover();
-  for (let tries = 0; tries < 10 && (await card.count()) === 0; tries++) {
-    await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(200);
-    await page.mouse.wheel(0, 6000);
-    await page.waitForTimeout(400);
-  }
-  await expect(card).toHaveCount(1);
-  return card;
+  // The order may stand on a later page of the list.
+  return scrollToCard(page, list, list.getByTestId('current-order-card').filter({ hasText: String(ORDER) }));
 }
 
 test('the provider names a price, the customer accepts it and records the work; the finished order waits for payment on home', async ({

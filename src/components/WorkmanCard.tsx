@@ -1,10 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { plainPicture } from '../platform/plainPicture';
 import { colors, fonts } from '../shell/theme';
 import { personPicture, type NoPictureTest } from './personPicture';
 import { RatingStars, type StarSet } from './RatingStars';
 import { ReturnGold, type MedalForm } from './ReturnGold';
+
+const { PlainPicture } = plainPicture;
 
 export const PROVIDER_SUCCESS_LABEL = 'خدمت موفق در پلاریم';
 export const CUSTOMER_SUCCESS_LABEL = 'سفارشات موفق در پلاریم';
@@ -30,6 +33,8 @@ export interface WorkmanCardProps {
   card: WorkmanCardModel;
   medalSize?: { width: number; height: number };
   testID?: string;
+  /** The record a reused card shows: a new one blanks the old picture until its own has come. */
+  recyclingKey?: string;
 }
 
 /** The person block: picture, name line, success line, medal and stars. Keeps no state. */
@@ -37,18 +42,18 @@ export function WorkmanCard({
   card,
   medalSize = { width: 60, height: 50 },
   testID = 'workman-card',
+  recyclingKey,
 }: WorkmanCardProps) {
   const stars = (
     <RatingStars rating={card.stars.rating} set={card.stars.set} size={card.stars.size} testID={`${testID}-stars`} />
   );
   const box = (
     <View style={styles.box} testID={testID}>
-      <Image
+      <PlainPicture
         testID={`${testID}-picture`}
         source={personPicture(card.picture.url, card.picture.test)}
+        recyclingKey={recyclingKey}
         style={styles.picture}
-        contentFit="cover"
-        cachePolicy="disk"
       />
       <View style={styles.texts}>
         <Text style={styles.name} testID={`${testID}-name`}>

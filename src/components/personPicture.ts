@@ -1,5 +1,3 @@
-import type { ImageSource } from 'expo-image';
-
 import { DefaultAvatarUrl } from '../shell/settings';
 
 export const defaultAvatar = require('../img/avatar.png') as number;
@@ -10,7 +8,7 @@ export const defaultAvatar = require('../img/avatar.png') as number;
  */
 export type NoPictureTest = 'folder' | 'empty' | 'none';
 
-export function personPicture(url: unknown, test: NoPictureTest): ImageSource | number {
+export function personPicture(url: unknown, test: NoPictureTest): { uri: string } | number {
   if (typeof url !== 'string') return defaultAvatar;
   if (test === 'folder' && url === DefaultAvatarUrl) return defaultAvatar;
   if (test === 'empty' && url === '') return defaultAvatar;

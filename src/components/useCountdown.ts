@@ -31,16 +31,22 @@ function subscribe(listener: () => void): () => void {
 
 const standStill = () => () => {};
 
-/** Whole seconds left of `from`, one less each second from the component's creation; at zero it stands. */
-export function useCountdown(from: number): number {
+/** The last tick's time while the clock runs; a standing clock's last tick may be long past. */
+const clock = () => (timer === null ? Date.now() : now);
+
+const whole = (from: number) => Math.max(0, Math.floor(Number.isFinite(from) ? from : 0));
+
+/**
+ * Whole seconds left of `from`, one less each second; at zero it stands. Without `since` it counts
+ * from the component's creation and keeps the value it was created with. A list that reuses one
+ * component for another record passes the record's own value and the time its card was first drawn.
+ */
+export function useCountdown(from: number, since?: number): number {
   // Taken once: a countdown starts from the value it was created with.
-  const [{ start, createdAt }] = useState(() => {
-    const at = Date.now();
-    // A standing clock's last tick may be long past: the new countdown's first tick is now.
-    if (timer === null) now = at;
-    return { start: Math.max(0, Math.floor(Number.isFinite(from) ? from : 0)), createdAt: at };
-  });
-  const passed = () => Math.floor(Math.max(0, now - createdAt) / 1000);
+  const [own] = useState(() => ({ start: whole(from), createdAt: Date.now() }));
+  const start = since === undefined ? own.start : whole(from);
+  const createdAt = since ?? own.createdAt;
+  const passed = () => Math.floor(Math.max(0, clock() - createdAt) / 1000);
   const counting = start - passed() > 0;
   const seconds = useSyncExternalStore(counting ? subscribe : standStill, passed);
   return Math.max(0, start - seconds);

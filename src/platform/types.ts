@@ -127,6 +127,21 @@ export interface ImagePickerService {
   pick(texts: PickerTexts, maxWidth: number, maxHeight: number): Promise<PickedPicture | null>;
 }
 
+export interface PlainPictureProps {
+  /** A picture of the app (a required file) or a remote one. */
+  source: number | { uri: string };
+  /** Width, height and corners; the picture covers the box. */
+  style: { width: number; height: number; borderRadius?: number };
+  /** The record a reused card shows: a new one blanks the old picture until its own has come. */
+  recyclingKey?: string;
+  testID?: string;
+}
+
+export interface PlainPictureService {
+  /** A picture that needs no placeholder and no cross-fade, as the cards of a long list draw many. */
+  PlainPicture: ComponentType<PlainPictureProps>;
+}
+
 export interface WebPageProps {
   /** The page to load with GET. */
   url: string;

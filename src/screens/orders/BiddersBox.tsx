@@ -16,20 +16,22 @@ export interface BiddersBoxProps {
   questionWhenEmpty: boolean;
   /** The expired card writes its count in bold. */
   boldCount?: boolean;
+  /** Where a list reuses the card for other orders: its order's key and when its card was first drawn. */
+  card?: { key: string; since: number };
 }
 
 /** The participants panel of a tender. */
-export function BiddersBox({ count, seconds, pictures, questionWhenEmpty, boldCount }: BiddersBoxProps) {
+export function BiddersBox({ count, seconds, pictures, questionWhenEmpty, boldCount, card }: BiddersBoxProps) {
   return (
     <View style={styles.panel} testID="bidders-box">
       <View style={styles.firstRow}>
         <Text style={[styles.count, boldCount && styles.bold]} testID="bidders-count">
           {`شرکت کنندگان : ${count}`}
         </Text>
-        <TenderCountdown seconds={seconds} />
+        <TenderCountdown seconds={seconds} since={card?.since} />
       </View>
       {pictures.length > 0 ? (
-        <RenderImage pictures={pictures} />
+        <RenderImage pictures={pictures} recyclingKey={card?.key} />
       ) : questionWhenEmpty ? (
         <View style={styles.row}>
           <Image source={questionPicture} style={styles.question} contentFit="cover" testID="bidders-question" />

@@ -5,7 +5,7 @@ import type { OrderSummary } from '../../api/orders';
 import { open } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { WorkmanCard } from '../../components/WorkmanCard';
-import { CardBox, CardButton, CardHeader, HintBand, MANAGE_LABEL, useCardConnectivity } from './cardParts';
+import { CardBox, CardButton, CardHeader, HintBand, MANAGE_LABEL, useCardCreation, type CardProps } from './cardParts';
 import { currentOrderCard } from './workmanCards';
 
 export const PAYMENT_PENDING = 'در انتظار تایید پرداخت';
@@ -38,13 +38,14 @@ function statusLine(item: OrderSummary): string | null {
 }
 
 /** An order a provider has taken on and that is not finished and paid yet. */
-export const CurrentOrderCard = memo(function CurrentOrderCard({ item }: { item: OrderSummary }) {
-  useCardConnectivity();
+export const CurrentOrderCard = memo(function CurrentOrderCard({ item, cardKey }: CardProps) {
+  useCardCreation(cardKey);
   const line = statusLine(item);
   return (
     <CardBox testID="current-order-card">
       <CardHeader
         item={item}
+        cardKey={cardKey}
         status={
           line === null ? null : (
             <Text style={styles.status} testID="order-header-status">
@@ -54,7 +55,7 @@ export const CurrentOrderCard = memo(function CurrentOrderCard({ item }: { item:
         }
       />
       {item.workman_selected_info.nickname !== '' ? (
-        <WorkmanCard card={currentOrderCard(item.workman_selected_info)} />
+        <WorkmanCard card={currentOrderCard(item.workman_selected_info)} recyclingKey={cardKey} />
       ) : null}
       <HintBand text={currentHint(item.status_en)} />
       <CardButton title={MANAGE_LABEL} onPress={() => manage(item)} />

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { FlatList, PanResponder, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import {
   getArchiveOrders,
@@ -9,8 +10,7 @@ import {
   type OrderSummary,
 } from '../../api/orders';
 import type { Outcome } from '../../api/outcome';
-import { colors, fonts } from '../../shell/theme';
-import { Glyph } from '../../components/Glyph';
+import { colors } from '../../shell/theme';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
@@ -18,7 +18,9 @@ import { useScreenFrame } from '../../components/useScreenFrame';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { ArchiveOrderCard } from './ArchiveOrderCard';
+import { CardRoundProvider, newCardRound, type CardRound, type CardProps } from './cardParts';
 import { CurrentOrderCard } from './CurrentOrderCard';
+import { FILTER_TOOL, ListToolbar, SORT_TOOL } from './ListToolbar';
 import { NewOrderCard } from './NewOrderCard';
 import { TabBar } from './TabBar';
 
@@ -41,8 +43,12 @@ const SWIPE_DISTANCE = 60;
 
 interface OrderTab {
   items: OrderSummary[];
-  /** The cards' keys; a load that replaces the list creates its cards anew. */
-  keyOf: (item: OrderSummary, index: number) => string;
+  /**
+   * Counts the loads that replaced the list. Each draws a list of its own, at its top and with its
+   * cards made anew (`cards`), so each countdown restarts from its `timer`.
+   */
+  round: number;
+  cards: CardRound;
   /** Loads page 1, which replaces the list; replies to this tab's earlier loads are dropped. */
   first(): void;
   /** Loads the next page while the page counter is not above the page count, one at a time. */
@@ -60,7 +66,11 @@ interface TabHandlers {
 
 /** One tab's list, page counter and page count, with its loader. */
 function useOrderTab(fetchPage: (page: number) => Promise<Outcome<OrderListPage>>, on: TabHandlers): OrderTab {
-  const [shown, setShown] = useState<{ items: OrderSummary[]; round: number }>({ items: [], round: 0 });
+  const [shown, setShown] = useState<{ items: OrderSummary[]; round: number; cards: CardRound }>(() => ({
+    items: [],
+    round: 0,
+    cards: newCardRound(),
+  }));
   // Read by the scroll handler between renders, so they live outside state.
   const page = useRef(1);
   const total = useRef(0);
@@ -69,12 +79,6 @@ function useOrderTab(fetchPage: (page: number) => Promise<Outcome<OrderListPage>
   const ended = useRef(false);
   /** Counts the page-1 loads; a reply to a load that a newer one replaced is dropped. */
   const latest = useRef(0);
-
-  // A list loaded afresh creates its cards anew, so each countdown restarts from its `timer`.
-  const keyOf = useCallback(
-    (item: OrderSummary, i: number) => `${shown.round}:${item.id === '' ? `at-${i}` : String(item.id)}`,
-    [shown.round],
-  );
 
   const load = async (asked: number) => {
     const started = latest.current;
@@ -91,13 +95,13 @@ function useOrderTab(fetchPage: (page: number) => Promise<Outcome<OrderListPage>
     if (read.kind === 'page') {
       setShown((now) =>
         asked === 1
-          ? { items: read.list, round: now.round + 1 }
-          : { items: [...now.items, ...read.list], round: now.round },
+          ? { items: read.list, round: now.round + 1, cards: newCardRound() }
+          : { ...now, items: [...now.items, ...read.list] },
       );
       page.current = read.current_page;
       total.current = read.total;
     } else if (asked === 1) {
-      setShown((now) => ({ items: [], round: now.round + 1 }));
+      setShown((now) => ({ items: [], round: now.round + 1, cards: newCardRound() }));
       toast.showToast(NO_DATA_TOAST);
     } else {
       ended.current = true;
@@ -106,7 +110,8 @@ function useOrderTab(fetchPage: (page: number) => Promise<Outcome<OrderListPage>
 
   return {
     items: shown.items,
-    keyOf,
+    round: shown.round,
+    cards: shown.cards,
     first() {
       latest.current += 1;
       loadingMore.current = false;
@@ -127,13 +132,10 @@ function useOrderTab(fetchPage: (page: number) => Promise<Outcome<OrderListPage>
   };
 }
 
-const cards: ComponentType<{ item: OrderSummary }>[] = [NewOrderCard, CurrentOrderCard, ArchiveOrderCard];
+const cards: ComponentType<CardProps>[] = [NewOrderCard, CurrentOrderCard, ArchiveOrderCard];
 
-const TOOLS = [
-  { key: 'filter', glyph: 'sliders', label: 'فیلتر' },
-  { key: 'sort', glyph: 'sort-amount-asc', label: 'مرتب سازی' },
-  { key: 'refresh', glyph: 'refresh', label: 'به روز رسانی' },
-] as const;
+/** The row key is the item's `id`. */
+const keyOf = (item: OrderSummary, index: number) => (item.id === '' ? `at-${index}` : String(item.id));
 
 /** `order`: the customer's orders in three tabs. */
 export function MyOrdersScreen() {
@@ -170,12 +172,12 @@ export function MyOrdersScreen() {
     tab.first();
   };
 
-  const tools: Record<(typeof TOOLS)[number]['key'], (() => void) | undefined> = {
-    filter: undefined,
-    sort: undefined,
-    // The tab shown stays; its list loads afresh.
-    refresh: () => select(index),
-  };
+  const tools = [
+    FILTER_TOOL,
+    SORT_TOOL,
+    // The tab shown stays; its list loads afresh and is drawn from its top.
+    { key: 'refresh', glyph: 'refresh', label: 'به روز رسانی', onPress: () => select(index) },
+  ];
 
   // Right to left, the next tab lies to the left: a swipe to the right brings it in.
   const swipe = PanResponder.create({
@@ -188,44 +190,31 @@ export function MyOrdersScreen() {
 
   const Card = cards[index];
   // Kept across renders, so an arriving page draws only its own cards.
-  const renderItem = useCallback<ListRenderItem<OrderSummary>>(({ item }) => <Card item={item} />, [Card]);
+  const renderItem = useCallback<ListRenderItem<OrderSummary>>(
+    ({ item, index: at }) => <Card item={item} cardKey={keyOf(item, at)} />,
+    [Card],
+  );
   return (
     <View style={styles.screen} testID="order">
       <ScreenHeader />
       <TabBar routes={routes} index={index} onSelect={select} testID="order-tab" />
-      <View style={styles.tools}>
-        {TOOLS.map((tool) => (
-          <Pressable
-            key={tool.key}
-            style={styles.tool}
-            onPress={tools[tool.key]}
-            accessibilityRole="button"
-            testID={`order-${tool.key}`}
-          >
-            <Glyph name={tool.glyph} size={16} color={colors.dark} />
-            <Text style={styles.toolLabel}>{tool.label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <ListToolbar tools={tools} testID="order" />
       <View style={styles.page} {...swipe.panHandlers}>
-        <FlatList
-          key={routes[index].key}
-          testID={`order-list-${routes[index].key}`}
-          data={tab.items}
-          keyExtractor={tab.keyOf}
-          renderItem={renderItem}
-          // The cards differ in height (provider, bidders' rows, titles on two lines), so the list
-          // measures them; a few at a time, and a few screens' worth mounted around the one shown.
-          maxToRenderPerBatch={4}
-          updateCellsBatchingPeriod={50}
-          windowSize={7}
-          removeClippedSubviews
-          refreshing={refreshing}
-          onRefresh={refresh}
-          onEndReached={() => tab.more()}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={styles.listContent}
-        />
+        <CardRoundProvider value={tab.cards}>
+          <FlashList
+            key={`${routes[index].key}:${tab.round}`}
+            testID={`order-list-${routes[index].key}`}
+            data={tab.items}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            refreshing={refreshing}
+            onRefresh={refresh}
+            onEndReached={() => tab.more()}
+            // Within half the list's visible length of its end.
+            onEndReachedThreshold={0.5}
+            contentContainerStyle={styles.listContent}
+          />
+        </CardRoundProvider>
       </View>
       <LoadingOverlay visible={visible} />
     </View>
@@ -234,9 +223,6 @@ export function MyOrdersScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  tools: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: colors.white, marginTop: 1 },
-  tool: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },
-  toolLabel: { fontFamily: fonts.body, fontSize: 13, color: colors.dark },
   page: { flex: 1 },
   listContent: { paddingBottom: 20 },
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
-import { tenderSeconds, type OrderSummary } from '../../api/orders';
+import { tenderSeconds } from '../../api/orders';
 import { open } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { BiddersBox } from './BiddersBox';
-import { CardBox, CardButton, CardHeader, HintBand, MANAGE_LABEL, useCardConnectivity } from './cardParts';
+import { CardBox, CardButton, CardHeader, HintBand, MANAGE_LABEL, useCardCreation, type CardProps } from './cardParts';
 import { newOrderCard } from './workmanCards';
 
 export const EXPIRED_STATUS = 'پایان زمان مناقصه';
@@ -13,13 +13,13 @@ export const EXPIRED_HINT = 'در بازه ی زمانی مورد نظر شما 
 export const WAITING_HINT = 'سفارش شما در انتظار تایید متخصص می باشد';
 
 /** An order no provider has confirmed yet: waiting, or a tender whose time ran out. */
-export const NewOrderCard = memo(function NewOrderCard({ item }: { item: OrderSummary }) {
-  useCardConnectivity();
+export const NewOrderCard = memo(function NewOrderCard({ item, cardKey }: CardProps) {
+  const since = useCardCreation(cardKey);
 
   if (item.bid_status === 'time_left') {
     return (
       <CardBox testID="new-order-card">
-        <CardHeader item={item} status={{ text: EXPIRED_STATUS, color: colors.grey }} />
+        <CardHeader item={item} cardKey={cardKey} status={{ text: EXPIRED_STATUS, color: colors.grey }} />
         <BiddersBox count={0} seconds={0} pictures={[]} questionWhenEmpty boldCount />
         <HintBand text={EXPIRED_HINT} />
         <CardButton title={MANAGE_LABEL} onPress={() => open('support', { OrderId: item.order_id })} />
@@ -29,9 +29,9 @@ export const NewOrderCard = memo(function NewOrderCard({ item }: { item: OrderSu
 
   return (
     <CardBox testID="new-order-card">
-      <CardHeader item={item} status={{ text: item.status, color: colors.red }} />
+      <CardHeader item={item} cardKey={cardKey} status={{ text: item.status, color: colors.red }} />
       {item.workman_selected_info.nickname !== '' ? (
-        <WorkmanCard card={newOrderCard(item.workman_selected_info)} />
+        <WorkmanCard card={newOrderCard(item.workman_selected_info)} recyclingKey={cardKey} />
       ) : null}
       {item.type_en === 'bid' ? (
         <BiddersBox
@@ -39,6 +39,7 @@ export const NewOrderCard = memo(function NewOrderCard({ item }: { item: OrderSu
           seconds={tenderSeconds(item.timer)}
           pictures={item.workman_request_info}
           questionWhenEmpty
+          card={{ key: cardKey, since }}
         />
       ) : null}
       <HintBand text={WAITING_HINT} />

@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kindLabel, type Id, type OrderInfo } from '../../api/orders';
+import { plainPicture } from '../../platform/plainPicture';
 import { colors, fonts } from '../../shell/theme';
+
+const { PlainPicture } = plainPicture;
 
 const closePicture = require('../../img/close2.png');
 
@@ -24,6 +27,8 @@ export interface OrderCardHeaderProps {
   status: StatusLine | ReactNode;
   /** Where given, the cancel picture stands beside the status line. */
   onCancel?: () => void;
+  /** The record a reused card shows: a new one blanks the old picture until its own has come. */
+  recyclingKey?: string;
 }
 
 function isStatusLine(value: unknown): value is StatusLine {
@@ -40,11 +45,17 @@ export function OrderCardHeader({
   date,
   status,
   onCancel,
+  recyclingKey,
 }: OrderCardHeaderProps) {
   return (
     <View testID="order-header">
       <View style={styles.firstRow}>
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" testID="order-header-picture" />
+        <PlainPicture
+          source={{ uri: picture }}
+          recyclingKey={recyclingKey}
+          style={styles.picture}
+          testID="order-header-picture"
+        />
         <Text style={styles.title} testID="order-header-title">
           {title}
         </Text>

@@ -1,18 +1,23 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { personPicture } from '../../components/personPicture';
+import { plainPicture } from '../../platform/plainPicture';
 
-/** Circular bidder pictures in list order; the bare picture folder draws the default avatar. */
-export function RenderImage({ pictures }: { pictures: readonly string[] }) {
+const { PlainPicture } = plainPicture;
+
+/**
+ * Circular bidder pictures in list order; the bare picture folder draws the default avatar.
+ * `recyclingKey`: the record a reused card shows.
+ */
+export function RenderImage({ pictures, recyclingKey }: { pictures: readonly string[]; recyclingKey?: string }) {
   return (
     <View style={styles.row} testID="bidder-pictures">
       {pictures.map((url, index) => (
-        <Image
+        <PlainPicture
           key={index}
           source={personPicture(url, 'folder')}
+          recyclingKey={recyclingKey}
           style={styles.picture}
-          contentFit="cover"
           testID="bidder-picture"
         />
       ))}

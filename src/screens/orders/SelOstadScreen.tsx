@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getOrderBids, hasDiscount, type BidSortType, type WorkmanBid } from '../../api/bids';
 import type { Id } from '../../api/orders';
@@ -8,13 +9,13 @@ import { open, reset, type ScreenProps } from '../../shell/navigation';
 import { colors, fonts } from '../../shell/theme';
 import { Button } from '../../components/Button';
 import { ChoiceModal } from '../../components/ChoiceModal';
-import { Glyph } from '../../components/Glyph';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useOnCreate } from '../../components/useOnCreate';
 import { useScreenFrame } from '../../components/useScreenFrame';
 import { WorkmanCard } from '../../components/WorkmanCard';
 import { log } from '../../platform/log';
+import { FILTER_TOOL, ListToolbar, SORT_TOOL } from './ListToolbar';
 import { useSelectBid } from './selectBid';
 import { bidCard } from './workmanCards';
 
@@ -57,28 +58,15 @@ export function SelOstadScreen({ route }: ScreenProps<'sel_ostad'>) {
   return (
     <View style={styles.screen} testID="sel_ostad">
       <ScreenHeader />
-      <View style={styles.tools}>
-        <Pressable style={styles.tool} accessibilityRole="button" testID="sel_ostad-filter">
-          <Glyph name="sliders" size={16} color={colors.dark} />
-          <Text style={styles.toolLabel}>فیلتر</Text>
-        </Pressable>
-        <Pressable
-          style={styles.tool}
-          accessibilityRole="button"
-          onPress={() => setModalVisible(true)}
-          testID="sel_ostad-sort"
-        >
-          <Glyph name="sort-amount-asc" size={16} color={colors.dark} />
-          <Text style={styles.toolLabel}>مرتب سازی</Text>
-        </Pressable>
-      </View>
-      <FlatList
+      <ListToolbar tools={[FILTER_TOOL, { ...SORT_TOOL, onPress: () => setModalVisible(true) }]} testID="sel_ostad" />
+      <FlashList
         data={Workmans}
-        keyExtractor={(bid, index) => (bid.bid_id === '' ? `at-${index}` : String(bid.bid_id))}
+        keyExtractor={bidKey}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <BidCard
             bid={item}
+            bidKey={bidKey(item, index)}
             busy={select.busy && pendingBid === item.bid_id}
             onProfile={() => open('ostad_profile', { OstadId: item.workman_id, OrderId, BidId: item.bid_id })}
             onSelect={() => select.acceptBid(item.bid_id, () => setPendingBid(item.bid_id))}
@@ -114,17 +102,21 @@ export function ReturnPrice({ bid }: { bid: WorkmanBid }) {
   );
 }
 
+const bidKey = (bid: WorkmanBid, index: number) => (bid.bid_id === '' ? `at-${index}` : String(bid.bid_id));
+
 interface BidCardProps {
   bid: WorkmanBid;
+  /** The list reuses a card for other bids: the picture belongs to this key. */
+  bidKey: string;
   busy: boolean;
   onProfile: () => void;
   onSelect: () => void;
 }
 
-function BidCard({ bid, busy, onProfile, onSelect }: BidCardProps) {
+function BidCard({ bid, bidKey, busy, onProfile, onSelect }: BidCardProps) {
   return (
     <View style={styles.card} testID="bid-card">
-      <WorkmanCard card={bidCard(bid)} />
+      <WorkmanCard card={bidCard(bid)} recyclingKey={bidKey} />
       <View style={styles.row}>
         <Text style={styles.label}>قیمت پیشنهادی :</Text>
       </View>
@@ -154,11 +146,9 @@ function BidCard({ bid, busy, onProfile, onSelect }: BidCardProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  tools: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: colors.white, marginTop: 1 },
-  tool: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },
-  toolLabel: { fontFamily: fonts.body, fontSize: 13, color: colors.dark },
-  list: { padding: 10, paddingBottom: 24, gap: 10 },
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 10, gap: 8 },
+  list: { padding: 10, paddingBottom: 14 },
+  // The list places each card on its own: the space between them is the card's.
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 10, gap: 8, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontFamily: fonts.title, fontSize: 13, color: colors.dark },
   when: { fontFamily: fonts.digits, fontSize: 13, color: colors.dark },

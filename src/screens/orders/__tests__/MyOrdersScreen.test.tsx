@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { goldMedal, otherMedal } from '../../../components/ReturnGold';
 import { navigationRef } from '../../../shell/navigation';
-import { shownToasts } from '../../../test/platform';
+import { CARD_HEIGHT, LIST_HEIGHT, inListOrder, scrollListTo } from '../../../test/listLayout';
+import { platform, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import {
   DEMO_TOKEN,
@@ -40,13 +42,20 @@ const item = (orderId: number, over: Record<string, unknown> = {}) => ({
 
 const pageOf = (request: RecordedRequest) => Number(request.query.find(([key]) => key === 'page')?.[1]);
 
-/** A list path with `pages` pages of two orders each, numbered from `base`. */
+// Pages as long as the server's: a page fills more than the list's window and its half again, so
+// no page but the first is asked for before the list is scrolled.
+const PAGE = 20;
+
+/** A list path with `pages` pages of `PAGE` orders each, numbered from `base`. */
 const pagedList = (base: number, pages: number) => (request: RecordedRequest) => {
   const page = pageOf(request);
   if (page > pages) return { result: '0', data: { list: [], current_page: page, total: pages } };
-  const first = base + (page - 1) * 2;
-  return { result: '1', data: { list: [item(first), item(first + 1)], current_page: page, total: pages } };
+  const first = base + (page - 1) * PAGE;
+  const list = Array.from({ length: PAGE }, (_, i) => item(first + i));
+  return { result: '1', data: { list, current_page: page, total: pages } };
 };
+/** The ids of `count` orders from `base`, as the page lists above give them. */
+const idsFrom = (base: number, count: number) => Array.from({ length: count }, (_, i) => String(base + i));
 
 /**
  * Answers each list request with `pagedList`, except the requests that `hold` picks: those wait
@@ -89,16 +98,24 @@ async function openOn(tabName: string) {
   tab(tabName);
   await settled();
 }
-const scrollToEnd = () => fireEvent(screen.getByTestId(/^order-list-/), 'onEndReached', { distanceFromEnd: 10 });
-const pullToRefresh = () => act(() => screen.getByTestId(/^order-list-/).props.onRefresh());
-const refreshing = () => screen.getByTestId(/^order-list-/).props.refreshing;
+const list = () => screen.getByTestId(/^order-list-/);
+/** Scrolls a list of `cards` cards to its end, from its top: the list asks for more on reaching its end. */
+const scrollToEnd = (cards: number) => {
+  scrollListTo(list(), 0, cards);
+  scrollListTo(list(), cards * CARD_HEIGHT - LIST_HEIGHT, cards);
+};
+const pullToRefresh = () => act(() => list().props.refreshControl.props.onRefresh());
+const refreshing = () => list().props.refreshControl.props.refreshing;
 const cardsShown = (testID: string) => screen.queryAllByTestId(testID).length;
-const orderIds = () => screen.queryAllByTestId('order-header-id').map((node) => node.props.children);
+/** The ids of the whole list, drawn or not: the list draws only the cards near its window. */
+const listed = () => (screen.UNSAFE_getByType(FlashList).props.data as { id: unknown }[]).map(({ id }) => String(id));
+/** The order numbers of the cards drawn, top to bottom. */
+const orderIds = () => inListOrder(screen.queryAllByTestId('order-header-id')).map((node) => node.props.children);
 const pagesAsked = (path: string) => requestsTo(path).map(pageOf);
 
 describe('loading', () => {
   it('asks for page 1 of the new orders with the fields in order; the other tabs on selection', async () => {
-    useSandbox();
+    scriptServer(threeLists);
     renderScene('order');
     await settled();
     expect(requests.map((r) => [r.path, r.query])).toEqual([
@@ -111,7 +128,7 @@ describe('loading', () => {
         ],
       ],
     ]);
-    expect(cardsShown('new-order-card')).toBe(4);
+    expect(listed()).toEqual(idsFrom(1, PAGE));
     tab('بایگانی');
     await settled();
     expect(requestsTo('archive-orders')[0].query).toEqual([
@@ -120,32 +137,44 @@ describe('loading', () => {
       ['page', '1'],
     ]);
     expect(screen.getByRole('tab', { name: 'بایگانی' })).toBeSelected();
-    expect(cardsShown('archive-order-card')).toBe(5);
+    expect(listed()).toEqual(idsFrom(200, PAGE));
+  });
+
+  it('a page shorter than the list and its half again asks for the next page at once', async () => {
+    useSandbox();
+    renderScene('order');
+    await settled();
+    // The sandbox's four new orders: page 2 comes back empty, and nothing further is asked for.
+    expect(pagesAsked('my-orders')).toEqual([1, 2]);
+    expect(cardsShown('new-order-card')).toBe(4);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('pages 2, 3 then 4; the empty page 4 adds nothing, shows no toast, and no page 5 is asked for', async () => {
     scriptServer({ 'current-orders': pagedList(100, 3), 'my-orders': pagedList(1, 1) });
     await openOn('سفارشات جاری');
-    for (let i = 0; i < 4; i++) {
-      scrollToEnd();
+    for (const cards of [1, 2, 3, 3, 3].map((pages) => pages * PAGE)) {
+      scrollToEnd(cards);
       await settled();
     }
     expect(pagesAsked('current-orders')).toEqual([1, 2, 3, 4]);
-    expect(cardsShown('current-order-card')).toBe(6);
+    expect(listed()).toEqual(idsFrom(100, 3 * PAGE));
+    expect(orderIds().at(-1)).toBe('159');
     expect(shownToasts()).toEqual([]);
   });
 
   it('reselecting a tab shows its page 1 alone, without repeated cards; the new orders reload too', async () => {
     scriptServer(threeLists);
     await openOn('بایگانی');
-    scrollToEnd();
+    scrollToEnd(PAGE);
     await settled();
-    expect(cardsShown('archive-order-card')).toBe(4);
+    expect(listed()).toEqual(idsFrom(200, 2 * PAGE));
     tab('سفارشات جاری');
     await settled();
     tab('بایگانی');
     await settled();
-    expect(orderIds()).toEqual(['200', '201']);
+    expect(listed()).toEqual(idsFrom(200, PAGE));
+    expect(orderIds()[0]).toBe('200');
     tab('سفارش جدید');
     await settled();
     expect(requestsTo('my-orders')).toHaveLength(2);
@@ -155,20 +184,20 @@ describe('loading', () => {
     const server = heldServer(threeLists);
     await openOn('بایگانی');
     server.hold((request) => request.path === 'archive-orders' && pageOf(request) === 2);
-    scrollToEnd();
+    scrollToEnd(PAGE);
     await settled();
     tab('سفارشات جاری');
     await settled();
     tab('بایگانی');
     await settled();
     await server.release(0);
-    expect(orderIds()).toEqual(['200', '201']);
+    expect(listed()).toEqual(idsFrom(200, PAGE));
     server.hold(() => false);
     // The counter did not move for the dropped page: the next scroll asks for page 2 again.
-    scrollToEnd();
+    scrollToEnd(PAGE);
     await settled();
     expect(pagesAsked('archive-orders')).toEqual([1, 2, 1, 2]);
-    expect(orderIds()).toEqual(['200', '201', '202', '203']);
+    expect(listed()).toEqual(idsFrom(200, 2 * PAGE));
   });
 
   it('one further page at a time; after a failed page 2 a scroll asks for page 2 again', async () => {
@@ -176,17 +205,17 @@ describe('loading', () => {
     renderScene('order');
     await settled();
     server.hold((request) => pageOf(request) === 2);
-    scrollToEnd();
-    scrollToEnd();
+    scrollToEnd(PAGE);
+    scrollToEnd(PAGE);
     await settled();
     expect(pagesAsked('my-orders')).toEqual([1, 2]);
     await server.release(0, true);
-    expect(orderIds()).toEqual(['1', '2']);
+    expect(listed()).toEqual(idsFrom(1, PAGE));
     server.hold(() => false);
-    scrollToEnd();
+    scrollToEnd(PAGE);
     await settled();
     expect(pagesAsked('my-orders')).toEqual([1, 2, 2]);
-    expect(orderIds()).toEqual(['1', '2', '3', '4']);
+    expect(listed()).toEqual(idsFrom(1, 2 * PAGE));
   });
 
   it.each([
@@ -201,7 +230,7 @@ describe('loading', () => {
     reply = undefined;
     pullToRefresh();
     await settled();
-    expect(cardsShown('new-order-card')).toBe(2);
+    expect(listed()).toEqual(idsFrom(1, PAGE));
     reply = empty;
     pullToRefresh();
     expect(refreshing()).toBe(true);
@@ -221,64 +250,114 @@ describe('loading', () => {
     expect(refreshing()).toBe(true);
     await server.release(0, true);
     expect(refreshing()).toBe(false);
-    expect(orderIds()).toEqual(['1', '2']);
+    expect(listed()).toEqual(idsFrom(1, PAGE));
   });
 
   it("takes the server's page number over and keeps the list on a reply that is no list page", async () => {
-    let reply: unknown = { result: '1', data: { list: [item(1), item(2)], current_page: 3, total: 3 } };
+    const list = Array.from({ length: PAGE }, (_, i) => item(i + 1));
+    let reply: unknown = { result: '1', data: { list, current_page: 3, total: 3 } };
     scriptServer({ 'my-orders': () => reply });
     renderScene('order');
     await settled();
     reply = { result: '1', data: null };
-    scrollToEnd();
+    scrollToEnd(PAGE);
     await settled();
     // Counter 3 is not above 3 pages: page 4 is asked for, and the bad reply changes nothing.
     expect(pagesAsked('my-orders')).toEqual([1, 4]);
-    expect(cardsShown('new-order-card')).toBe(2);
+    expect(listed()).toEqual(idsFrom(1, PAGE));
   });
 
-  it('"به روز رسانی" reloads the tab shown in place; filter and sort do nothing', async () => {
-    useSandbox();
-    renderScene('order');
-    await settled();
-    tab('سفارشات جاری');
-    await settled();
+  it('"به روز رسانی" at the end of a long list reloads the tab shown from its top; filter and sort do nothing', async () => {
+    scriptServer({ 'current-orders': pagedList(100, 3), 'my-orders': pagedList(1, 1) });
+    await openOn('سفارشات جاری');
+    for (const cards of [1, 2, 3].map((pages) => pages * PAGE)) {
+      scrollToEnd(cards);
+      await settled();
+    }
+    expect(orderIds().at(-1)).toBe('159');
     fireEvent.press(screen.getByRole('button', { name: 'فیلتر' }));
     fireEvent.press(screen.getByRole('button', { name: 'مرتب سازی' }));
     fireEvent.press(screen.getByRole('button', { name: 'به روز رسانی' }));
     await settled();
+    // Page 1 alone, drawn from its first card: no further page before the customer scrolls.
     expect(requests.map((r) => [r.path, pageOf(r)])).toEqual([
       ['my-orders', 1],
       ['current-orders', 1],
+      ['current-orders', 2],
+      ['current-orders', 3],
+      ['current-orders', 4],
       ['current-orders', 1],
     ]);
     expect(screen.getByRole('tab', { name: 'سفارشات جاری' })).toBeSelected();
-    expect(cardsShown('current-order-card')).toBe(8);
+    expect(listed()).toEqual(idsFrom(100, PAGE));
+    expect(orderIds().slice(0, 2)).toEqual(['100', '101']);
+    scrollToEnd(PAGE);
+    await settled();
+    expect(pagesAsked('current-orders')).toEqual([1, 2, 3, 4, 1, 2]);
+  });
+});
+
+describe('countdowns', () => {
+  // Replies travel on real immediates; the countdown's ticks are faked.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  /** One page of tenders, order n with n minutes over an hour left; the page after it is empty. */
+  const tenders = (count: number) => {
+    const list = Array.from({ length: count }, (_, i) =>
+      item(i + 1, { type_en: 'bid', timer: { d: 0, h: 1, i: i + 1 } }),
+    );
+    scriptServer({
+      'my-orders': (request: RecordedRequest) =>
+        pageOf(request) === 1
+          ? { result: '1', data: { list, current_page: 1, total: 1 } }
+          : { result: '0', data: { list: [] } },
+    });
+  };
+  /** The countdown on the card of one order, wherever the list draws it. */
+  const countdownOf = (orderId: string) => {
+    const card = screen
+      .getAllByTestId('new-order-card')
+      .find((node) => within(node).getByTestId('order-header-id').props.children === orderId);
+    if (!card) throw new Error(`no card of order ${orderId} is drawn`);
+    return within(card).getByTestId('tender-countdown').props.accessibilityLabel;
+  };
+
+  it('a card the list reuses for another order counts that order down, and its own again when back', async () => {
+    tenders(40);
+    renderScene('order');
+    await settled();
+    await wait(30_000);
+    expect(countdownOf('1')).toBe('00:01:00:30');
+    const drawn = new Set(orderIds());
+    scrollListTo(list(), 40 * CARD_HEIGHT - LIST_HEIGHT, 40);
+    await settled();
+    orderIds().forEach((id) => drawn.add(id));
+    // Fewer cards than orders: the ones at the end are drawn on the cards of the first.
+    expect(cardsShown('new-order-card')).toBeLessThan(40);
+    expect(countdownOf('40')).toBe('00:01:40:00');
+    await wait(10_000);
+    expect(countdownOf('40')).toBe('00:01:39:50');
+    scrollListTo(list(), 0, 40);
+    await settled();
+    expect(countdownOf('1')).toBe('00:01:00:20');
+    // The screen's check, and one for each order whose card was drawn, however often it was.
+    expect(platform.connectivity.connectivity.isOnline).toHaveBeenCalledTimes(1 + drawn.size);
   });
 
   it('after a refresh each tender countdown starts again from the timer the server sent', async () => {
-    // Replies travel on real immediates; the countdown's ticks are faked.
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    try {
-      scriptServer({
-        'my-orders': {
-          result: '1',
-          data: { list: [item(7, { type_en: 'bid', timer: { d: 0, h: 0, i: 2 } })], current_page: 1, total: 1 },
-        },
-      });
-      renderScene('order');
-      await settled();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(30_000);
-      });
-      const countdown = () => screen.getByTestId('tender-countdown').props.accessibilityLabel;
-      expect(countdown()).toBe('00:00:01:30');
-      pullToRefresh();
-      await settled();
-      expect(countdown()).toBe('00:00:02:00');
-    } finally {
-      jest.useRealTimers();
-    }
+    tenders(1);
+    renderScene('order');
+    await settled();
+    await wait(30_000);
+    expect(countdownOf('1')).toBe('00:01:00:30');
+    pullToRefresh();
+    await settled();
+    expect(countdownOf('1')).toBe('00:01:01:00');
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { goldMedal, otherMedal } from '../../../components/ReturnGold';
 import * as navigation from '../../../shell/navigation';
+import { inListOrder } from '../../../test/listLayout';
 import { platform, pressDialogButton, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import {
@@ -38,7 +39,7 @@ async function show(replies: Record<string, unknown>) {
   await settled();
 }
 
-const cardNames = () => screen.getAllByTestId('workman-card-name').map((node) => node.props.children);
+const cardNames = () => inListOrder(screen.getAllByTestId('workman-card-name')).map((node) => node.props.children);
 
 it('asks for every bid with token, order_id and "all", and draws one card per bid', async () => {
   await show({ 'workman-list-order': listed(bid(1), bid(2, { workman_price2: '350000' })) });
