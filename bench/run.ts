@@ -8,6 +8,8 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { format, resolveConfig } from 'prettier';
+
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
@@ -479,33 +481,35 @@ async function main(): Promise<void> {
     for (const entry of added) console.log(`${kb(entry.bytes).padStart(8)}  ${entry.owner}`);
 
     const markdownRow = (line: string[]) => `| ${line.join(' | ')} |`;
+    // Laid out as the project's formatter would, so that the lint passes over it.
+    const results = [
+      '# The last benchmark run',
+      '',
+      `Written by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: Chromium at ${THROTTLE}× CPU throttling,`,
+      `${COLD_LOADS} cold loads of each app (and ${SLOW_LOADS} over a mobile network, ${SLOW_NETWORK.latency} ms and`,
+      `${((SLOW_NETWORK.downloadThroughput * 8) / 1e6).toFixed(1)} Mbit/s down), after one of each left out, in alternating order.`,
+      '',
+      markdownRow(header.slice(0, 5).concat('met')),
+      markdownRow(header.map(() => '---')),
+      ...cells.map(markdownRow),
+      '',
+      laterLine,
+      '',
+      'The cold loads, in ms (app / empty app):',
+      '',
+      `- CPU slowed: ${paint.paints.app.map((v, i) => `${v.toFixed(0)} / ${paint.paints.floor[i].toFixed(0)}`).join(', ')}`,
+      `- and the network: ${slowPaint.paints.app.map((v, i) => `${v.toFixed(0)} / ${slowPaint.paints.floor[i].toFixed(0)}`).join(', ')}`,
+      `- sign-ins, confirm to tiles: ${signIns.map(ms).join(', ')}`,
+      `- scrolls, p95: ${scrolls.map((one) => `${one.p95.toFixed(1)} ms (${one.longTasks} long tasks)`).join(', ')}`,
+      '',
+      'What the app adds to the script over the empty app, by package or app folder (minified bytes):',
+      '',
+      ...added.map((entry) => `- ${kb(entry.bytes)}: ${entry.owner}`),
+      '',
+    ].join('\n');
     writeFileSync(
       RESULTS,
-      [
-        '# The last benchmark run',
-        '',
-        `Written by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: Chromium at ${THROTTLE}× CPU throttling,`,
-        `${COLD_LOADS} cold loads of each app (and ${SLOW_LOADS} over a mobile network, ${SLOW_NETWORK.latency} ms and`,
-        `${((SLOW_NETWORK.downloadThroughput * 8) / 1e6).toFixed(1)} Mbit/s down), after one of each left out, in alternating order.`,
-        '',
-        markdownRow(header.slice(0, 5).concat('met')),
-        markdownRow(header.map(() => '---')),
-        ...cells.map(markdownRow),
-        '',
-        laterLine,
-        '',
-        'The cold loads, in ms (app / empty app):',
-        '',
-        `- CPU slowed: ${paint.paints.app.map((v, i) => `${v.toFixed(0)} / ${paint.paints.floor[i].toFixed(0)}`).join(', ')}`,
-        `- and the network: ${slowPaint.paints.app.map((v, i) => `${v.toFixed(0)} / ${slowPaint.paints.floor[i].toFixed(0)}`).join(', ')}`,
-        `- sign-ins, confirm to tiles: ${signIns.map(ms).join(', ')}`,
-        `- scrolls, p95: ${scrolls.map((one) => `${one.p95.toFixed(1)} ms (${one.longTasks} long tasks)`).join(', ')}`,
-        '',
-        'What the app adds to the script over the empty app, by package or app folder (minified bytes):',
-        '',
-        ...added.map((entry) => `- ${kb(entry.bytes)}: ${entry.owner}`),
-        '',
-      ].join('\n'),
+      await format(results, { ...(await resolveConfig(RESULTS)), parser: 'markdown', filepath: RESULTS }),
     );
     writeFileSync(
       path.join(out, 'bench.json'),

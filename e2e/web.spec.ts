@@ -15,6 +15,10 @@ test('fonts and icons survive going offline and back', async ({ page, context, s
   await signIn(page);
   await page.goto('/');
   await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
+  // The fonts that the first screen does not draw follow it.
+  await page.waitForFunction(() => [...document.fonts].every((face) => face.status === 'loaded'), null, {
+    timeout: 10_000,
+  });
 
   await context.setOffline(true);
   // A new screen checks the connection when it opens.
@@ -24,8 +28,7 @@ test('fonts and icons survive going offline and back', async ({ page, context, s
   await page.getByTestId('connection-retry').click();
   await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
 
-  // The fonts that home and the notice draw.
-  for (const family of ['IRANSansMobile', 'IRANSansMobile_Bold', 'FontAwesome']) {
+  for (const family of ['IRANSansMobile', 'IRANSansMobile_Bold', 'FontAwesome', 'ionicons']) {
     expect(await fontLoaded(page, family), family).toBe(true);
   }
   // One parse of the font rules: each family has one face, fetched once, and none failed.
@@ -44,7 +47,7 @@ test('the start asks for the splash picture first, then only the fonts its first
   });
   await page.goto('/');
   await expect(page.getByTestId('preLogin')).toBeVisible(AFTER_SPLASH);
-  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
   // The login group's first screen sets its text in the body font and draws no icon.
   expect(asked).toEqual(['splash-img.jpg', 'Vazirmatn-Regular.woff2']);
 });

@@ -6,18 +6,22 @@ import type { FontFiles, FontService } from './types';
 const STYLE_ID = 'expo-generated-fonts';
 // Every first screen (the login group's and home) sets its text in the body font.
 const FIRST_FONT = 'IRANSansMobile';
+// The rest come once the first screen has been drawn (the splash lasts 3000 ms), so that a screen
+// opened later while offline still has its fonts.
+const REST_AFTER_MS = 5000;
 
-let declared = false;
+let declared: string[] | null = null;
+const load = (family: string) => document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
 
 /**
  * The browser fetches a font of a rule only when text in it is drawn, so the rules cost nothing
- * until then: the splash picture is asked for first, and a font that no screen drawn yet uses is
- * not fetched. All rules go in at once: each rule added later makes the browser parse the whole
+ * until then: the splash picture is asked for first, and the start fetches no font that its first
+ * screen does not draw. All rules go in at once: each rule added later makes the browser parse the whole
  * sheet again and fetch every font anew, which fails while offline and leaves empty boxes behind.
  */
 function declare(files: FontFiles): void {
   if (declared) return;
-  declared = true;
+  declared = Object.keys(files);
   const rules = Object.entries(files)
     .map(([family, source]) => {
       const uri = Asset.fromModule(source).uri;
@@ -36,6 +40,7 @@ export const fonts = {
     return true;
   },
   splashShown() {
-    void document.fonts.load(`16px ${JSON.stringify(FIRST_FONT)}`).catch(() => undefined);
+    void load(FIRST_FONT);
+    setTimeout(() => declared?.forEach((family) => void load(family)), REST_AFTER_MS);
   },
 } satisfies FontService;

@@ -161,7 +161,7 @@ export interface FontService {
    * The web fetches a font only when text in it is first drawn.
    */
   useFontsLoaded(files: FontFiles): boolean;
-  /** The splash picture is on screen: the body font may come now, ahead of the first screen's text. */
+  /** The splash picture is on screen: the body font may come now, and the rest after the first screen. */
   splashShown(): void;
 }
 
