@@ -327,7 +327,7 @@ async function coldLoads(browser: Browser, loads: number, network?: typeof SLOW_
     for (const which of order)
       paints[which].push(await firstPaint(browser, `${which === 'app' ? app : floor}/`, network));
     console.log(
-      `bench:   load ${i + 1} (${order.join(' first, ')}): app ${paints.app[i].toFixed(0)} ms, empty app ${paints.floor[i].toFixed(0)} ms`,
+      `bench:   load ${i + 1} (${order[0] === 'app' ? 'app' : 'empty app'} first): app ${paints.app[i].toFixed(0)} ms, empty app ${paints.floor[i].toFixed(0)} ms`,
     );
   }
   return { paints, app: median(paints.app), floor: median(paints.floor) };
