@@ -1,9 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The version name lives where the web build can read it without the manifest's reader.
+import { versionName } from './src/shell/version.json';
+
 const config: ExpoConfig = {
   name: 'mindolo',
   slug: 'mindolo',
-  version: '1.0.0',
+  version: versionName,
   scheme: 'ostad',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

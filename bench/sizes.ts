@@ -36,38 +36,55 @@ export function owner(source: string): string {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-/** Output bytes per owner for every script of a web export that has its map beside it. */
+/**
+ * Output bytes per owner for every script of a web export that has its map beside it. Every byte
+ * is counted to someone: the sum is the scripts' size on disk.
+ */
 export function bytesByOwner(exportDir: string): Map<string, number> {
   const folder = path.join(exportDir, '_expo/static/js/web');
   const totals = new Map<string, number>();
   const add = (key: string, bytes: number) => totals.set(key, (totals.get(key) ?? 0) + bytes);
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
-    const lines = readFileSync(path.join(folder, name), 'utf8').split('\n');
+    const text = readFileSync(path.join(folder, name), 'utf8');
+    const script = name.replace(/-[0-9a-f]{32}\.js$/, '');
     let map: { sources: string[]; mappings: string };
     try {
       map = JSON.parse(readFileSync(path.join(folder, `${name}.map`), 'utf8'));
     } catch {
-      add('(no source map)', lines.join('\n').length);
+      add(`(${script}: no source map)`, Buffer.byteLength(text));
       continue;
     }
+    // Stretches that no mapping names (a module's wrapper, the line ends) go to the module they
+    // stand in: the owner named last before them, or else the first one named after them.
     let source = 0;
-    map.mappings.split(';').forEach((line, index) => {
-      const length = lines[index]?.length ?? 0;
-      let column = 0;
+    let last: string | null = null;
+    let pending = 0;
+    const own = (key: string | null, stretch: string) => {
+      const bytes = Buffer.byteLength(stretch);
+      if (key === null) pending += bytes;
+      else add(key, bytes);
+    };
+    const mapped = map.mappings.split(';');
+    // Columns count UTF-16 units, as the script's text does; the sizes are counted in bytes.
+    text.split('\n').forEach((line, index, all) => {
+      const end = index < all.length - 1 ? '\n' : '';
       let from = 0;
-      let owned = '(unmapped)';
-      for (const segment of line.split(',').filter(Boolean)) {
+      let column = 0;
+      for (const segment of (mapped[index] ?? '').split(',').filter(Boolean)) {
         const values = segmentValues(segment);
         column += values[0];
-        add(owned, column - from);
+        own(last, line.slice(from, column));
         from = column;
         if (values.length >= 4) {
           source += values[1];
-          owned = owner(map.sources[source] ?? '');
-        } else owned = '(unmapped)';
+          last = owner(map.sources[source] ?? '');
+          if (pending) add(last, pending);
+          pending = 0;
+        }
       }
-      add(owned, length - from);
+      own(last, line.slice(from) + end);
     });
+    if (pending) add(`(${script}: no source named)`, pending);
   }
   return totals;
 }

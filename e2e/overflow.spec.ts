@@ -1,54 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { SIGNED_IN } from './sceneAddresses';
 
 const AFTER_SPLASH = { timeout: 15_000 };
 const SMALL_PHONE = { width: 360, height: 640 };
-
-// The scenes opened by address, with seeded orders and providers in the states they show.
-const SIGNED_IN: string[] = [
-  '/home',
-  '/category?Counter=0',
-  '/profile',
-  '/festival_details?OrderId=1',
-  '/address',
-  '/select_city',
-  '/faq',
-  '/search',
-  '/edit_profile',
-  '/rules',
-  '/bid_details?InfoId=501&OrderId=1001',
-  '/order_info?OrderId=1003',
-  '/order_info_current?OrderId=1007',
-  '/archive_order_info?OrderId=1012',
-  '/order_status?OrderId=1005',
-  '/order',
-  '/festival',
-  '/ostad_profile?OstadId=7&OrderId=1001&BidId=501',
-  '/sel_ostad?OrderId=1001',
-  '/support?OrderId=1005',
-  '/service_type?Key=11',
-  '/poll?OrderId=1012',
-  '/payment?OrderId=1002',
-  '/sender?OrderId=1003&OrderType=bid',
-  '/extended?OrderId=1003',
-  '/monaghese_details?OrderId=1001',
-  '/archive_service?OrderId=1012',
-  '/io_report?OrderId=1012',
-  '/service_pay?OrderId=1002',
-  '/announce',
-  '/archive_details?OrderId=1012',
-  '/success_send',
-  '/introdunce_customer',
-  '/introdunce_workman',
-  '/transactions',
-  '/incress_credit',
-  '/transfer_credit',
-  '/success_pay',
-  '/guide',
-  '/about_menu',
-  '/no_city',
-];
 
 /**
  * Texts that do not fit: a text box wider inside than itself, or a run of text drawn past the boxes

@@ -15,6 +15,10 @@ test('fonts and icons survive going offline and back', async ({ page, context, s
   await signIn(page);
   await page.goto('/');
   await expect(page.getByTestId('home-orders')).toBeVisible(AFTER_SPLASH);
+  // The fonts that the first screen does not draw follow it.
+  await page.waitForFunction(() => [...document.fonts].every((face) => face.status === 'loaded'), null, {
+    timeout: 10_000,
+  });
 
   // The browser's offline switch still lets requests to this machine through: they fail here
   // as they would off the network.
@@ -35,9 +39,25 @@ test('fonts and icons survive going offline and back', async ({ page, context, s
   for (const family of ['IRANSansMobile', 'IRANSansMobile_Bold', 'FontAwesome', 'ionicons']) {
     expect(await fontLoaded(page, family), family).toBe(true);
   }
-  // One parse of the font rules: each family has one face, fetched once.
-  const faces = await page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/"/g, '')));
-  expect(faces.filter((family) => family === 'IRANSansMobile')).toHaveLength(1);
+  // One parse of the font rules: each family has one face, fetched once, and none failed.
+  const faces = await page.evaluate(() =>
+    [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status] as const),
+  );
+  expect(faces.filter(([family]) => family === 'IRANSansMobile')).toHaveLength(1);
+  expect(faces.filter(([, status]) => status === 'error')).toEqual([]);
+});
+
+test('the start asks for the splash picture first, then only the fonts its first screen draws', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/\.(woff2|ttf)$/.test(name) || name.startsWith('splash-img')) asked.push(name.replace(/\.[0-9a-f]{32}\./, '.'));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('preLogin')).toBeVisible(AFTER_SPLASH);
+  await page.waitForTimeout(1000);
+  // The login group's first screen sets its text in the body font and draws no icon.
+  expect(asked).toEqual(['splash-img.jpg', 'Vazirmatn-Regular.woff2']);
 });
 
 test("the browser's back button is the back key", async ({ page, context, signIn }) => {

@@ -9,7 +9,7 @@ import type { SandboxEnv } from './lib/context';
 import { parseFault, type Fault } from './lib/faults';
 import { mediaType } from './lib/params';
 import { consolePage, PROVIDER_MOVES } from './console';
-import type { SandboxState } from './state';
+import { followUp, type Order, type SandboxState } from './state';
 
 export interface Controls {
   reset(): void;
@@ -81,15 +81,21 @@ export function createControl(controls: Controls) {
     return c.json({ ok: true });
   });
 
-  // Copies of the demo customer's first open tender, for the benchmark's long list.
+  // Copies of the demo customer's first open tender, for the benchmark's long list; with
+  // "varied": true, orders that differ as real ones do.
   control.post('/many-orders', async (c) => {
-    const count = (await jsonBody(c))?.count;
+    const body = await jsonBody(c);
+    const count = body?.count;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
       return c.json({ error: 'count: a whole number from 1 to 5000' }, 400);
     }
     const orders = controls.state.orders;
     const model = [...orders.byId.values()].find((order) => order.customer_id === 1 && order.status === 'bidding');
     if (!model) return c.json({ error: 'the seed has no open tender to copy' }, 400);
+    if (body?.varied === true) {
+      addVariedOrders(controls.state, model, count, controls.now());
+      return c.json({ ok: true });
+    }
     for (let i = 0; i < count; i++) {
       const id = orders.nextOrderId++;
       orders.byId.set(id, { ...structuredClone(model), id });
@@ -114,4 +120,35 @@ export function createControl(controls: Controls) {
   });
 
   return control;
+}
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * New orders of the demo customer that differ as a real list does: both kinds; fast orders waiting
+ * on a named provider or on none; tenders with none to five bidders, open for hours or days or
+ * already closed; titles short, as seeded, and long (two services named).
+ */
+function addVariedOrders(state: SandboxState, model: Order, count: number, now: number): void {
+  const orders = state.orders;
+  const providers = [...orders.providers.keys()];
+  const lines = [
+    ...new Map([...orders.byId.values()].flatMap((order) => order.lines).map((l) => [l.title, l])).values(),
+  ];
+  for (let i = 0; i < count; i++) {
+    const id = orders.nextOrderId++;
+    const order: Order = { ...structuredClone(model), id };
+    const line = { ...lines[i % lines.length] };
+    if (i % 3 === 1) line.title = `${line.title} و ${lines[(i + 5) % lines.length].title}`;
+    order.lines = [line];
+    order.kind = i % 2 === 0 ? 'bid' : 'fast';
+    order.status = order.kind === 'bid' ? 'bidding' : 'new';
+    const hoursLeft = i % 7 === 0 ? -1 : (i * 5) % 72;
+    if (order.form) order.form = { ...order.form, bid_deadline: new Date(now + hoursLeft * HOUR_MS).toISOString() };
+    order.follow = followUp({
+      bidders: order.kind === 'bid' ? providers.slice(0, i % 6) : [],
+      workman_id: order.kind === 'fast' && i % 4 === 1 ? providers[i % providers.length] : null,
+    });
+    orders.byId.set(id, order);
+  }
 }

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { Image } from 'expo-image';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
@@ -23,6 +23,8 @@ const store = configureStore({
 });
 persistStore(store);
 
+const screenSize = Dimensions.get('window');
+
 const Root = createNativeStackNavigator();
 const Connect = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -30,10 +32,13 @@ const Drawer = createDrawerNavigator();
 function Splash() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' }} testID="splash">
+      {/* The picture asked for as the app's splash asks for it. */}
       <Image
         source={require('../../src/img/splash-img.jpg')}
-        style={{ width: '100%', height: '100%' }}
+        style={{ width: screenSize.width, height: screenSize.height }}
         contentFit="fill"
+        loading="eager"
+        priority="high"
       />
     </View>
   );

@@ -93,3 +93,34 @@ it("shows and cancels only the customer's own orders, and only before the work i
   expect(sandbox.state.orders.byId.get(1007)?.status).toBe('cancel_customer');
   expect(await call(sandbox, `cancel-order?token=${DEMO_TOKEN}&order_id=1007`)).toMatchObject({ result: '0' });
 });
+
+it('seeds a long list of new orders that differ as real ones do', async () => {
+  const sandbox = createSandbox();
+  const seeded = await sandbox.fetch(
+    new Request(`${SITE}/__sandbox/many-orders`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 60, varied: true }),
+    }),
+  );
+  expect(seeded.status).toBe(200);
+  type Entry = {
+    type_en: string;
+    bid_status: string;
+    title: string;
+    workman_request_count: number;
+    workman_selected_info: { nickname: string };
+  };
+  const entries: Entry[] = [];
+  for (let page = 1; page <= 4; page++) entries.push(...(await call(sandbox, list('my-orders', page))).data.list);
+  // All 60 stand in the new-orders list beside the seed's four.
+  expect(entries).toHaveLength(64);
+  const kinds = (test: (entry: Entry) => boolean) => new Set(entries.filter(test).map((entry) => entry.type_en));
+  expect(kinds(() => true)).toEqual(new Set(['fast', 'bid']));
+  expect(kinds((entry) => entry.workman_selected_info.nickname !== '')).toEqual(new Set(['fast']));
+  expect(kinds((entry) => entry.workman_request_count > 0)).toEqual(new Set(['bid']));
+  expect(entries.some((entry) => entry.type_en === 'bid' && entry.workman_request_count === 0)).toBe(true);
+  expect(new Set(entries.map((entry) => entry.bid_status))).toEqual(new Set(['running', 'time_left']));
+  const lengths = entries.map((entry) => entry.title.length);
+  expect(Math.max(...lengths)).toBeGreaterThan(2 * Math.min(...lengths));
+});

@@ -2,9 +2,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 
 import { colors } from '../shell/theme';
+import type { GlyphName, GlyphProps, IoniconsName } from './glyphNames';
 
 // The screens draw three Ionicons glyphs: a set of those three over the Ionicons font spares the
 // bundle the set's map of some 1,300 glyphs. MaterialIcons is drawn by no screen.
@@ -16,7 +16,7 @@ const Ionicons = createIconSet(
 type IoniconName = 'arrow-forward' | 'close-circle' | 'newspaper';
 
 // Glyphs are named by glyph name; each name lives in one icon set.
-const IONICONS: Record<string, IoniconName> = {
+const IONICONS: Record<IoniconsName, IoniconName> = {
   'arrow-forward': 'arrow-forward',
   'md-close-circle': 'close-circle',
   'md-paper': 'newspaper',
@@ -25,16 +25,8 @@ const IONICONS: Record<string, IoniconName> = {
 /** The icon fonts, loaded at start with the text fonts. */
 export const glyphFonts = { ...FontAwesome.font, ...Ionicons.font };
 
-export interface GlyphProps {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  set?: 'FontAwesome' | 'Ionicons';
-}
-
 export function Glyph({ name, size = 24, color = colors.dark, style, set }: GlyphProps) {
-  const ionicon = IONICONS[name];
+  const ionicon = (IONICONS as Partial<Record<GlyphName, IoniconName>>)[name];
   if (set === 'Ionicons' || ionicon) {
     return <Ionicons name={ionicon ?? (name as IoniconName)} size={size} color={color} style={style} />;
   }

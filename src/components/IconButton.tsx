@@ -3,9 +3,10 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../shell/theme';
 import { Glyph } from './Glyph';
+import type { GlyphName } from './glyphNames';
 
 export interface IconButtonProps {
-  glyph: string;
+  glyph: GlyphName;
   /** Said for the button by screen readers and used by tests: an icon alone has no text. */
   label: string;
   onPress: () => void;

@@ -8,4 +8,6 @@ export const fonts = {
     // A font that fails is drawn in the system's: better than no app at all.
     return loaded || error !== null;
   },
+  // The phone's fonts are files of the app, loaded with it.
+  splashShown() {},
 } satisfies FontService;

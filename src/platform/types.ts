@@ -171,8 +171,13 @@ export interface ShareService {
 export type FontFiles = Record<string, number | string>;
 
 export interface FontService {
-  /** Loads every font once, at start; true once they can be drawn (or have failed for good). */
+  /**
+   * Makes every font known once, at start; true once they can be drawn (or have failed for good).
+   * The web fetches a font only when text in it is first drawn.
+   */
   useFontsLoaded(files: FontFiles): boolean;
+  /** The splash picture is on screen: the body font may come now, and the rest after the first screen. */
+  splashShown(): void;
 }
 
 export interface StartAddressService {

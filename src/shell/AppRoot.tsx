@@ -18,12 +18,12 @@ import { offlinePictures } from './offlinePictures';
 
 forceRightToLeft();
 
-// Every font of the app, text and icons, loaded once at start.
+// Every font of the app, text and icons, made known once at start.
 const allFonts = { ...fontFiles, ...glyphFonts };
 
 export function AppRoot() {
-  // The splash needs no font and is drawn at once; its 3000 ms leave the fonts ample time to load
-  // before the first screen with text.
+  // The splash needs no font and is drawn at once. The phone loads every font now; the web fetches
+  // each when it is first drawn, and the body font once the splash picture is on screen.
   fonts.useFontsLoaded(allFonts);
   useEffect(() => heldPictures.hold(Object.values(offlinePictures)), []);
   // A new key draws the scene tree afresh, from the splash.

@@ -1,32 +1,16 @@
-import type { ComponentType } from 'react';
+import type { MainSceneKey, OverlaySceneKey } from './scenes';
+import { startMainScreens, startOverlayScreens, type Registry } from './startScreens';
 
-import type { ScreenProps } from './navigation';
-import type { LoginSceneKey, MainSceneKey, OverlaySceneKey, SceneKey } from './scenes';
+export { loginScreens } from './startScreens';
+export type { Registry } from './startScreens';
 
-/**
- * Each key with the loader of a screen of that key's props: a wrong pairing fails to compile.
- * A screen's module runs when its scene is first opened, so the splash waits for none of them.
- */
-export type Registry<K extends SceneKey> = { [Key in K]: () => ComponentType<ScreenProps<Key>> };
-
-/** Every scene's screen: a key without one fails to compile. */
-export const loginScreens: Registry<LoginSceneKey> = {
-  preLogin: () =>
-    (require('../screens/account/PreLoginScreen') as typeof import('../screens/account/PreLoginScreen')).PreLoginScreen,
-  signin: () =>
-    (require('../screens/account/SigninScreen') as typeof import('../screens/account/SigninScreen')).SigninScreen,
-  confirm: () =>
-    (require('../screens/account/ConfirmScreen') as typeof import('../screens/account/ConfirmScreen')).ConfirmScreen,
-  signup: () =>
-    (require('../screens/account/SignupScreen') as typeof import('../screens/account/SignupScreen')).SignupScreen,
-};
+/** Every scene's screen, a key without one failing to compile; the phone's bundle holds them all. */
 
 export const mainScreens: Registry<MainSceneKey> = {
+  ...startMainScreens,
   sel_service: () =>
     (require('../screens/catalogue/SelServiceScreen') as typeof import('../screens/catalogue/SelServiceScreen'))
       .SelServiceScreen,
-  home: () =>
-    (require('../screens/catalogue/HomeScreen') as typeof import('../screens/catalogue/HomeScreen')).HomeScreen,
   sender: () =>
     (require('../screens/catalogue/SenderScreen') as typeof import('../screens/catalogue/SenderScreen')).SenderScreen,
   extended: () =>
@@ -141,11 +125,7 @@ export const mainScreens: Registry<MainSceneKey> = {
 };
 
 export const overlayScreens: Registry<OverlaySceneKey> = {
-  connection: () =>
-    (require('../screens/account/ConnectionScreen') as typeof import('../screens/account/ConnectionScreen'))
-      .ConnectionScreen,
-  update: () =>
-    (require('../screens/account/UpdateScreen') as typeof import('../screens/account/UpdateScreen')).UpdateScreen,
+  ...startOverlayScreens,
   tracking: () =>
     (require('../screens/catalogue/OrderLocationScreen') as typeof import('../screens/catalogue/OrderLocationScreen'))
       .OrderLocationScreen,

@@ -6,10 +6,11 @@ import { SharedStyles } from '../../shell/sharedStyles';
 import { useUser } from '../../shell/store';
 import { useWindowStyles } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
+import type { GlyphName } from '../../components/glyphNames';
 import { CustomerAvatar } from './CustomerAvatar';
 
 /** The entries from the top; each opens its scene with no navigation properties. */
-const DRAWER_ENTRIES: readonly { glyph: string; text: string; scene: MainSceneKey }[] = [
+const DRAWER_ENTRIES: readonly { glyph: GlyphName; text: string; scene: MainSceneKey }[] = [
   { glyph: 'home', text: 'خانه', scene: 'home' },
   { glyph: 'plus', text: 'سفارش جدید', scene: 'category' },
   { glyph: 'file-text', text: 'سفارش های من', scene: 'order' },

@@ -7,6 +7,7 @@ import { signOut } from '../../shell/session';
 import { colors, fonts } from '../../shell/theme';
 import { Button } from '../../components/Button';
 import { Glyph } from '../../components/Glyph';
+import type { GlyphName } from '../../components/glyphNames';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalSheet } from '../../components/ModalSheet';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -18,7 +19,7 @@ const SIGN_OUT_QUESTION = 'آیا می خواهید از پلاریم شوید؟
 
 const ROWS: {
   text: string;
-  glyph: string;
+  glyph: GlyphName;
   testID: string;
   action: 'edit' | 'credit' | 'orders' | 'address' | 'exit';
 }[] = [

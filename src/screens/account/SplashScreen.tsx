@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { fonts } from '../../platform/fonts';
 import { open, reset } from '../../shell/navigation';
 import { SharedStyles } from '../../shell/sharedStyles';
 import { openStartScene } from '../../shell/startScene';
@@ -25,7 +26,15 @@ export function SplashScreen() {
     <View style={SharedStyles.index.splashContainer} testID="splash">
       <StatusBar barStyle="light-content" backgroundColor={colors.coral} />
       {/* Asked for at once, not when it nears the view. */}
-      <Image source={splashPicture} style={sized.picture} contentFit="fill" loading="eager" priority="high" />
+      <Image
+        source={splashPicture}
+        style={sized.picture}
+        contentFit="fill"
+        loading="eager"
+        priority="high"
+        onLoad={fonts.splashShown}
+        onError={fonts.splashShown}
+      />
     </View>
   );
 }

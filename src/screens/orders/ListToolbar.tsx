@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../shell/theme';
 import { Glyph } from '../../components/Glyph';
+import type { GlyphName } from '../../components/glyphNames';
 
 export interface ListTool {
   key: string;
-  glyph: string;
+  glyph: GlyphName;
   label: string;
   /** Absent: the button does nothing when pressed. */
   onPress?: () => void;

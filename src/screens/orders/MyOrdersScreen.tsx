@@ -20,7 +20,7 @@ import { toast } from '../../platform/toast';
 import { ArchiveOrderCard } from './ArchiveOrderCard';
 import { CardRoundProvider, newCardRound, type CardRound, type CardProps } from './cardParts';
 import { CurrentOrderCard } from './CurrentOrderCard';
-import { FILTER_TOOL, ListToolbar, SORT_TOOL } from './ListToolbar';
+import { FILTER_TOOL, ListToolbar, SORT_TOOL, type ListTool } from './ListToolbar';
 import { NewOrderCard } from './NewOrderCard';
 import { TabBar } from './TabBar';
 
@@ -172,7 +172,7 @@ export function MyOrdersScreen() {
     tab.first();
   };
 
-  const tools = [
+  const tools: ListTool[] = [
     FILTER_TOOL,
     SORT_TOOL,
     // The tab shown stays; its list loads afresh and is drawn from its top.
