@@ -4,6 +4,7 @@ import { platform } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, requests, scriptServer, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { expectOverlayFor } from '../../../test/overlayTimer';
 
 const sheet = (over: Record<string, unknown> = {}) => ({
   result: '1',
@@ -76,14 +77,7 @@ it('keeps its empty values for a reply without a record, and the overlay goes at
   try {
     scriptServer({ 'order-detail-archive': { result: '1', msg: 'نه' } });
     renderScene('archive_details', { OrderId: 1012, Type: 'archive' });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2900);
-    });
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await expectOverlayFor(3000);
     expect(screen.getByTestId('archive_details-title')).toHaveTextContent('');
     expect(screen.queryByText('لیست کل تصاویر ثبت شده')).toBeNull();
   } finally {

@@ -7,6 +7,7 @@ import { pressDialogButton, shownToasts } from '../../../test/platform';
 import { renderScene } from '../../../test/renderScene';
 import { DEMO_TOKEN, installServer, requests, requestsTo, scriptServer, useSandbox } from '../../../test/server';
 import { settled } from '../../../test/settled';
+import { expectOverlayFor } from '../../../test/overlayTimer';
 
 const info = (over: Record<string, unknown> = {}) => ({
   result: '1',
@@ -88,14 +89,7 @@ it('while workman-info hangs the spinner stays 3000 ms, then the page shows with
   try {
     installServer(() => new Promise<Response>(() => {}));
     renderScene('ostad_profile', { OstadId: 7, OrderId: 1001, BidId: 501 });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2999);
-    });
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await expectOverlayFor(3000);
     expect(screen.getByTestId('ostad_profile-technical')).toBeTruthy();
   } finally {
     jest.useRealTimers();

@@ -15,6 +15,7 @@ import {
 } from '../../../test/server';
 import { settled } from '../../../test/settled';
 import { withBlanks } from '../../../test/text';
+import { expectOverlayFor } from '../../../test/overlayTimer';
 
 const bid = (bidId: number, over: Record<string, unknown> = {}) => ({
   bid_id: bidId,
@@ -62,14 +63,7 @@ it('while the list hangs the spinner stays 3000 ms, then the empty list shows', 
   try {
     installServer(() => new Promise<Response>(() => {}));
     renderScene('sel_ostad', { OrderId: 1001 });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2999);
-    });
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await expectOverlayFor(3000);
     expect(screen.queryAllByTestId('bid-card')).toEqual([]);
   } finally {
     jest.useRealTimers();

@@ -4,6 +4,7 @@ import { currentScene } from '../../../shell/navigation';
 import { renderScene } from '../../../test/renderScene';
 import { settled } from '../../../test/settled';
 import { DEMO_TOKEN, requests, scriptServer, settle, useSandbox } from '../../../test/server';
+import { expectOverlayFor } from '../../../test/overlayTimer';
 
 async function open() {
   renderScene('transactions');
@@ -81,14 +82,7 @@ describe('wallet balance and history', () => {
     try {
       scriptServer({});
       renderScene('transactions');
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(2900);
-      });
-      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(100);
-      });
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      await expectOverlayFor(3000);
     } finally {
       jest.useRealTimers();
     }
