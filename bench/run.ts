@@ -216,7 +216,8 @@ async function scroll(browser: Browser, lastId: number): Promise<Scroll> {
   await page.goto(`${app}/`);
   await page.getByTestId('home-orders').click({ timeout: 60_000 });
   const list = page.getByTestId('order-list-selector');
-  await list.waitFor({ timeout: 60_000 });
+  // The first page drawn, so the scroll starts on cards and not on an empty list.
+  await list.getByTestId('order-header-id').first().waitFor({ timeout: 60_000 });
   const figures = await list.evaluate(
     (element, last) =>
       new Promise<{ frames: number[]; longTasks: number; reachedLast: boolean }>((resolve) => {
@@ -255,6 +256,7 @@ async function scroll(browser: Browser, lastId: number): Promise<Scroll> {
   );
   await context.close();
   const frames = figures.frames.slice(1);
+  if (frames.length === 0) throw new Error('the order list did not scroll');
   return {
     p50: percentile(frames, 50),
     p95: percentile(frames, 95),
