@@ -1,4 +1,4 @@
-import { expect, scrollToCard, test, textsTopToBottom } from './fixtures';
+import { expect, orderCard, scrollToCard, test, textsTopToBottom } from './fixtures';
 
 // The splash decides after 3000 ms; leave room for the first load of the bundle.
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -34,13 +34,7 @@ test('two bids on a tender: sorted, a provider looked up, one selected, and the 
   await page.getByTestId('drawer-order').click();
 
   const list = page.getByTestId('order-list-selector');
-  const card = await scrollToCard(
-    page,
-    list,
-    list
-      .getByTestId('new-order-card')
-      .filter({ has: page.getByTestId('order-header-id').getByText(String(TENDER), { exact: true }) }),
-  );
+  const card = await scrollToCard(page, list, orderCard(page, list, 'new-order-card', TENDER));
   await expect(card.getByTestId('bidders-count')).toHaveText('شرکت کنندگان : 2');
   await card.getByTestId('order-manage').click();
 
@@ -76,12 +70,6 @@ test('two bids on a tender: sorted, a provider looked up, one selected, and the 
   await page.getByTestId('drawer-order').click();
   await page.getByTestId('order-tab-current').click();
   const currentList = page.getByTestId('order-list-current');
-  const current = await scrollToCard(
-    page,
-    currentList,
-    currentList
-      .getByTestId('current-order-card')
-      .filter({ has: page.getByTestId('order-header-id').getByText(String(TENDER), { exact: true }) }),
-  );
+  const current = await scrollToCard(page, currentList, orderCard(page, currentList, 'current-order-card', TENDER));
   await expect(current.getByTestId('workman-card-name')).toHaveText(' رضا کریمی');
 });

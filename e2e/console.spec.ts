@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../sandbox/data';
 import { E2E_CONTROL } from './env';
-import { expect, test } from './fixtures';
+import { expect, orderCard, startPauseRestart, test } from './fixtures';
 
 // The splash decides after 3000 ms; leave room for the first load of the bundle.
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -100,10 +100,7 @@ async function openOrders(page: Page, tab: 'selector' | 'current' | 'archive') {
 /** The orders screen on top: the one opened last. */
 const shownOrders = (page: Page) => page.locator('[data-testid="order"]:visible').last();
 
-const cardOf = (page: Page, card: string, orderId: number) =>
-  shownOrders(page)
-    .getByTestId(card)
-    .filter({ has: page.getByTestId('order-header-id').getByText(String(orderId), { exact: true }) });
+const cardOf = (page: Page, card: string, orderId: number) => orderCard(page, shownOrders(page), card, orderId);
 
 /** The orders screen on top shows the tab afresh (its refresh tool when it is already on it). */
 async function showTab(page: Page, tab: 'current' | 'archive') {
@@ -128,15 +125,7 @@ async function runTheWork(page: Page, orderId: number, move: (path: string) => P
   await showTab(page, 'current');
   await cardOf(page, 'current-order-card', orderId).getByTestId('order-manage').click();
   const running = page.getByTestId('order_status');
-  const status = running.getByTestId('order-header-status');
-  for (const [button, label] of [
-    ['شروع خدمات', 'شروع خدمت'],
-    ['پایان موقت', 'پایان موقت'],
-    ['شروع دوباره', 'شروع دوباره'],
-  ]) {
-    await running.getByRole('button', { name: button }).click();
-    await expect(status).toHaveText(label);
-  }
+  await startPauseRestart(running);
   await move('finish-work');
   await move('request-payment');
   await running.getByTestId('header-back').click();

@@ -129,6 +129,25 @@ export async function scrollToCard(page: Page, list: Locator, card: Locator): Pr
   return card.first();
 }
 
+/** The card (of test id `card`) of order `orderId` among the cards `within` holds. */
+export const orderCard = (page: Page, within: Locator, card: string, orderId: number | string): Locator =>
+  within
+    .getByTestId(card)
+    .filter({ has: page.getByTestId('order-header-id').getByText(String(orderId), { exact: true }) });
+
+/** Start, pause and restart pressed on the running order's screen, its status read after each. */
+export async function startPauseRestart(running: Locator): Promise<void> {
+  const status = running.getByTestId('order-header-status');
+  for (const [button, label] of [
+    ['شروع خدمات', 'شروع خدمت'],
+    ['پایان موقت', 'پایان موقت'],
+    ['شروع دوباره', 'شروع دوباره'],
+  ]) {
+    await running.getByRole('button', { name: button }).click();
+    await expect(status).toHaveText(label);
+  }
+}
+
 /** The texts of the drawn elements that `found` matches, top to bottom as they stand. */
 export function textsTopToBottom(found: Locator): Promise<string[]> {
   return found.evaluateAll((nodes) =>

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../sandbox/data';
-import { expect, listOrderIds, scrollToCard, test } from './fixtures';
+import { expect, listOrderIds, orderCard, scrollToCard, test } from './fixtures';
 
 // The splash decides after 3000 ms; leave room for the first load of the bundle.
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -46,9 +46,7 @@ test('the three order lists: new with its second page at the end, current, and t
   await orders.getByRole('tab', { name: 'سفارشات جاری' }).click();
   const current = orders.getByTestId('order-list-current');
   expect(await listOrderIds(page, current)).toHaveLength(8);
-  const waitingPayment = current
-    .getByTestId('current-order-card')
-    .filter({ has: page.getByTestId('order-header-id').getByText('1002', { exact: true }) });
+  const waitingPayment = orderCard(page, current, 'current-order-card', 1002);
   await expect(await scrollToCard(page, current, waitingPayment)).toContainText(
     'جهت پرداخت دستمزد به بخش مدیریت بروید',
   );
@@ -77,9 +75,7 @@ test('a new order cancelled leaves the new list and stands in the archive, shown
   const ids = await listOrderIds(page, fresh);
   expect(ids).toHaveLength(4);
   const orderId = ids[0];
-  const first = fresh
-    .getByTestId('new-order-card')
-    .filter({ has: page.getByTestId('order-header-id').getByText(orderId, { exact: true }) });
+  const first = orderCard(page, fresh, 'new-order-card', orderId);
   const title = (await (await scrollToCard(page, fresh, first)).getByTestId('order-header-title').textContent()) ?? '';
 
   // Cancelled from its order screen: the server's side of it.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, scrollToCard, test } from './fixtures';
+import { expect, orderCard, scrollToCard, test } from './fixtures';
 
 // The splash decides after 3000 ms; leave room for the first load of the bundle.
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -8,12 +8,9 @@ const AFTER_SPLASH = { timeout: 15_000 };
 const ORDER = 1002;
 
 /** The card of the order in a list, scrolled to (the lists load page by page). */
-function orderCard(page: Page, list: string, card: string) {
+function scrolledCard(page: Page, list: string, card: string) {
   const shown = page.getByTestId(`order-list-${list}`);
-  const found = shown
-    .getByTestId(card)
-    .filter({ has: page.getByTestId('order-header-id').getByText(String(ORDER), { exact: true }) });
-  return scrollToCard(page, shown, found);
+  return scrollToCard(page, shown, orderCard(page, shown, card, ORDER));
 }
 
 test('an order waiting for payment is paid in cash from its home bubble, confirmed, and moves to the archive', async ({
@@ -49,12 +46,12 @@ test('an order waiting for payment is paid in cash from its home bubble, confirm
   await page.getByTestId('home-drawer').click();
   await page.getByTestId('drawer-order').click();
   await lists.getByTestId('order-tab-current').click();
-  const current = await orderCard(page, 'current', 'current-order-card');
+  const current = await scrolledCard(page, 'current', 'current-order-card');
   await expect(current.getByTestId('order-header-status')).toHaveText('در انتظار تایید پرداخت');
 
   await confirmPayment(ORDER);
   await lists.getByTestId('order-tab-archive').click();
-  const archived = await orderCard(page, 'archive', 'archive-order-card');
+  const archived = await scrolledCard(page, 'archive', 'archive-order-card');
   await expect(archived.getByTestId('order-header-status')).toHaveText('انجام و تسویه شده');
 
   // Its bill opens from there.

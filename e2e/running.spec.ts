@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, scrollToCard, test } from './fixtures';
+import { expect, orderCard, scrollToCard, startPauseRestart, test } from './fixtures';
 
 // The splash decides after 3000 ms; leave room for the first load of the bundle.
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -14,7 +14,7 @@ async function currentOrderCard(page: Page) {
   await orders.getByTestId('order-tab-current').click();
   const list = orders.getByTestId('order-list-current');
   // The order may stand on a later page of the list.
-  return scrollToCard(page, list, list.getByTestId('current-order-card').filter({ hasText: String(ORDER) }));
+  return scrollToCard(page, list, orderCard(page, list, 'current-order-card', ORDER));
 }
 
 test('the provider names a price, the customer accepts it and records the work; the finished order waits for payment on home', async ({
@@ -47,14 +47,7 @@ test('the provider names a price, the customer accepts it and records the work; 
   const running = page.getByTestId('order_status');
   const status = running.getByTestId('order-header-status');
   await expect(running.getByRole('button', { name: 'پایان موقت' })).toBeDisabled();
-  for (const [button, label] of [
-    ['شروع خدمات', 'شروع خدمت'],
-    ['پایان موقت', 'پایان موقت'],
-    ['شروع دوباره', 'شروع دوباره'],
-  ]) {
-    await running.getByRole('button', { name: button }).click();
-    await expect(status).toHaveText(label);
-  }
+  await startPauseRestart(running);
   await expect(running.getByRole('button', { name: 'شروع دوباره' })).toBeDisabled();
   await expect(running.getByRole('button', { name: 'پایان اضطراری' })).toBeEnabled();
 

@@ -68,6 +68,18 @@ export async function call(sandbox: Sandbox, path: string, body?: unknown) {
   return response.json();
 }
 
+/** POSTs `body` as JSON to the control path `action`; the status and the parsed answer. */
+export async function control(sandbox: Sandbox, action: string, body: unknown) {
+  const response = await sandbox.fetch(
+    new Request(`${SITE}/__sandbox/${action}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }),
+  );
+  return { status: response.status, body: await response.json() };
+}
+
 /** Puts order 7301, of one fast line-less order in `status`, in the sandbox; its id. */
 export function addOrder(sandbox: Sandbox, status: string, customer_id = 1): number {
   const order: Order = {

@@ -4,18 +4,7 @@
 import { createSandbox, DEMO_TOKEN, type Sandbox } from '../app';
 import { PROVIDER_MOVES } from '../console';
 import { groupByKey } from '../lib/catalogue';
-import { call, orderFormBody, SITE } from '../testing';
-
-const control = async (sandbox: Sandbox, action: string, body: unknown) => {
-  const response = await sandbox.fetch(
-    new Request(`${SITE}/__sandbox/${action}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    }),
-  );
-  return { status: response.status, body: await response.json() };
-};
+import { call, control, orderFormBody, SITE } from '../testing';
 
 const consoleHtml = async (sandbox: Sandbox) => (await sandbox.fetch(new Request(`${SITE}/__sandbox/console`))).text();
 

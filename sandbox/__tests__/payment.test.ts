@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_TOKEN, type Sandbox } from '../app';
-import { call, OTHER_TOKEN, sandboxWithTwoCustomers, SITE } from '../testing';
+import { call, control, OTHER_TOKEN, sandboxWithTwoCustomers, SITE } from '../testing';
 
 // 1002 waits for payment: 350000 + 45000 + 0.5 → 395001, items 120000, commuting 50000.
 const ORDER = 1002;
@@ -18,14 +18,6 @@ const demo = (sandbox: Sandbox) => sandbox.state.customers.get('09121234567')!;
 const order = (sandbox: Sandbox, id = ORDER) => sandbox.state.orders.byId.get(id)!;
 const payPage = (sandbox: Sandbox, url: string, method = 'POST') =>
   sandbox.fetch(new Request(url, { method })).then((reply) => reply.text());
-const control = (sandbox: Sandbox, action: string, body: unknown) =>
-  sandbox.fetch(
-    new Request(`${SITE}/__sandbox/${action}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    }),
-  );
 
 describe('the invoice', () => {
   it('lists the extra costs, the grouped total and the receipts of the order', async () => {

@@ -2,18 +2,10 @@
  * @jest-environment node
  */
 import { DEMO_TOKEN, type Sandbox } from '../app';
-import { call, OTHER_TOKEN, SITE, sandboxWithTwoCustomers } from '../testing';
+import { call, control, OTHER_TOKEN, sandboxWithTwoCustomers } from '../testing';
 
-const control = async (sandbox: Sandbox, action: string, body: unknown) => {
-  const response = await sandbox.fetch(
-    new Request(`${SITE}/__sandbox/${action}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    }),
-  );
-  return response.status;
-};
+const controlStatus = async (sandbox: Sandbox, action: string, body: unknown) =>
+  (await control(sandbox, action, body)).status;
 
 const statusOf = (sandbox: Sandbox, id: number) => sandbox.state.orders.byId.get(id)?.status;
 const bubbleOf = (sandbox: Sandbox, id: number) =>
@@ -140,26 +132,26 @@ describe('finish-emergency', () => {
 describe('the provider’s side', () => {
   it('names a price only on a chosen order waiting for one, with amounts of 0 or more', async () => {
     const sandbox = sandboxWithTwoCustomers();
-    expect(await control(sandbox, 'name-price', { order_id: 1007, expert_price: 100 })).toBe(400);
-    expect(await control(sandbox, 'name-price', { order_id: 1006, expert_price: -1 })).toBe(400);
-    expect(await control(sandbox, 'name-price', { order_id: 1006, expert_price: '100' })).toBe(400);
-    expect(await control(sandbox, 'name-price', { order_id: 99999, expert_price: 100 })).toBe(400);
+    expect(await controlStatus(sandbox, 'name-price', { order_id: 1007, expert_price: 100 })).toBe(400);
+    expect(await controlStatus(sandbox, 'name-price', { order_id: 1006, expert_price: -1 })).toBe(400);
+    expect(await controlStatus(sandbox, 'name-price', { order_id: 1006, expert_price: '100' })).toBe(400);
+    expect(await controlStatus(sandbox, 'name-price', { order_id: 99999, expert_price: 100 })).toBe(400);
     expect(statusOf(sandbox, 1006)).toBe('select_workman');
-    expect(await control(sandbox, 'name-price', { order_id: 1006, expert_price: 480000, company_price: 52000 })).toBe(
-      200,
-    );
+    expect(
+      await controlStatus(sandbox, 'name-price', { order_id: 1006, expert_price: 480000, company_price: 52000 }),
+    ).toBe(200);
     const info = await call(sandbox, `order-info?token=${DEMO_TOKEN}&order_id=1006`);
     expect(info.data).toMatchObject({ status_en: 'accept_price', expert_price: 480000, company_price: 52000 });
   });
 
   it('finishes only work under way, and asks for payment only once it is finished', async () => {
     const sandbox = sandboxWithTwoCustomers();
-    expect(await control(sandbox, 'finish-work', { order_id: 1008 })).toBe(400);
-    expect(await control(sandbox, 'finish-work', { order_id: 1009 })).toBe(400);
-    expect(await control(sandbox, 'request-payment', { order_id: 1005 })).toBe(400);
-    expect(await control(sandbox, 'finish-work', { order_id: 1005 })).toBe(200);
+    expect(await controlStatus(sandbox, 'finish-work', { order_id: 1008 })).toBe(400);
+    expect(await controlStatus(sandbox, 'finish-work', { order_id: 1009 })).toBe(400);
+    expect(await controlStatus(sandbox, 'request-payment', { order_id: 1005 })).toBe(400);
+    expect(await controlStatus(sandbox, 'finish-work', { order_id: 1005 })).toBe(200);
     expect(statusOf(sandbox, 1005)).toBe('finish_workman');
-    expect(await control(sandbox, 'request-payment', { order_id: 1005 })).toBe(200);
+    expect(await controlStatus(sandbox, 'request-payment', { order_id: 1005 })).toBe(200);
     expect(bubbleOf(sandbox, 1005)?.status).toBe('waiting_payment');
     const story = await call(sandbox, `order-in-story?token=${DEMO_TOKEN}`);
     expect(story.data).toEqual(
